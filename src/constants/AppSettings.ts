@@ -1,0 +1,10 @@
+// Build settings: Expo inlines EXPO_PUBLIC_* at build time, so each one must be
+// read by its full literal name.
+export const AppSettings = {
+  Version: '1.10.0',
+  ApiBaseAddress: process.env.EXPO_PUBLIC_API_BASE_ADDRESS ?? '',
+  ApiCredential: process.env.EXPO_PUBLIC_API_CREDENTIAL ?? '',
+  PasswordSalt: process.env.EXPO_PUBLIC_PASSWORD_SALT ?? '',
+  SiteBaseAddress: process.env.EXPO_PUBLIC_SITE_BASE_ADDRESS ?? '',
+  StorePageAddress: process.env.EXPO_PUBLIC_STORE_PAGE_ADDRESS ?? '',
+};
