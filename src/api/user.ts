@@ -1,0 +1,49 @@
+import type { LangCode } from '../constants/Languages';
+import { apiPath, withQuery } from './encode';
+import type {
+  BonusBalance,
+  BonusHistoryItem,
+  PersonalDataSave,
+  RegisterAnswer,
+  RegisterRequest,
+  SaveUserDataAnswer,
+  SmsCodeAnswer,
+  User,
+  UserOrder,
+} from './records/account';
+import type { EmptyAnswer, Id } from './records/common';
+import { getRequest, postRequest } from './transport';
+
+// pass is the password hash. Neither value may reach a printed line or the log.
+export const getUserByEmailAndPass = (email: string, pass: string): Promise<User | EmptyAnswer> =>
+  getRequest(withQuery('user/', { email, pass }), { maskAllQuery: true });
+
+export const getUserByPhone = (phone: string): Promise<User | EmptyAnswer> =>
+  getRequest(withQuery('user/phone/', { phone }));
+
+export const getUserPersonalData = (id: Id): Promise<User | EmptyAnswer> =>
+  getRequest(apiPath`user/${id}`);
+
+export const getSmsCode = (phone: string, lang: LangCode): Promise<SmsCodeAnswer> =>
+  getRequest(withQuery('user/smscode/', { phone, lang }));
+
+export const registerUser = (request: RegisterRequest): Promise<RegisterAnswer> =>
+  postRequest('user/register/', request);
+
+export const saveUserData = (data: PersonalDataSave): Promise<SaveUserDataAnswer> =>
+  postRequest('user/edit/', data);
+
+export const resetPass = (email: string): Promise<unknown> =>
+  getRequest(withQuery('user/resetpass/', { email }));
+
+export const deleteUserData = (id: Id): Promise<unknown> =>
+  getRequest(withQuery('user/delete/', { id }));
+
+export const getUserBonusBalance = (userId: Id): Promise<BonusBalance> =>
+  getRequest(apiPath`user/bonusbalance/${userId}`);
+
+export const getUserBonusHistory = (userId: Id): Promise<BonusHistoryItem[]> =>
+  getRequest(apiPath`user/bonushistory/${userId}`);
+
+export const getUserOrders = (userId: Id): Promise<UserOrder[]> =>
+  getRequest(apiPath`user/orders/${userId}`);
