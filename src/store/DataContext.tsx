@@ -1,0 +1,134 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { userComparedRemove, userFavoriteAdd, userFavoriteRemove } from '../api';
+import { langRo, langRu } from '../constants/Languages';
+import { useAuth } from './AuthContext';
+import {
+  dataStorageKeys,
+  dataStoreReducer,
+  initialDataState,
+  readSavedData,
+  type DataAction,
+  type DataState,
+} from './dataReducer';
+import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { readTexts, writeJson } from './storage';
+
+export type DataContextValue = DataState & {
+  langRo: typeof langRo;
+  langRu: typeof langRu;
+  setIsLangRo: (isLangRo: boolean) => void;
+  addFavorite: (id: number) => void;
+  removeFavorite: (id: number) => void;
+  syncAddFavorites: (ids: number[]) => void;
+  syncSetFavorites: (ids: number[]) => void;
+  addComparer: (id: number) => void;
+  removeComparer: (id: number) => void;
+  syncAddComparers: (ids: number[]) => void;
+  syncSetComparers: (ids: number[]) => void;
+  addViewed: (id: number) => void;
+};
+
+export const DataContext = createContext<DataContextValue | undefined>(undefined);
+
+export const createDataStore = () =>
+  createPersistedStore<DataState, DataAction>({
+    reducer: dataStoreReducer,
+    defaults: initialDataState,
+    read: async () => readSavedData(await readTexts(dataStorageKeys)),
+    write: (key, values) => writeJson(key, values[key]),
+  });
+
+type AccountListRequest = (userId: number, productId: number) => Promise<unknown>;
+
+// The account is told in the background; a failure has been printed and reported by the API
+// client, and the phone's list keeps the change.
+function tellAccount(request: AccountListRequest, userId: number, productId: number): void {
+  try {
+    Promise.resolve(request(userId, productId)).catch(() => undefined);
+  } catch {
+    // As a failed request.
+  }
+}
+
+export function DataContextProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createDataStore);
+  const values = usePersistedStore(store).values;
+
+  const { user } = useAuth();
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
+
+  const tell = useCallback((request: AccountListRequest, productId: number) => {
+    const current = userRef.current;
+    if (current) tellAccount(request, current.id, productId);
+  }, []);
+
+  // Before the saved lists are read the phone cannot tell whether the id was there, so the
+  // account is told all the same.
+  const removed = useCallback(
+    (changed: boolean) => changed || !store.getState().isSavedStateRead,
+    [store],
+  );
+
+  const operations = useMemo(
+    () => ({
+      setIsLangRo: (isLangRo: boolean) => {
+        store.dispatch({ type: 'languageChosen', isLangRo });
+      },
+      addFavorite: (id: number) => {
+        // An id already in the list sends nothing again.
+        if (store.dispatch({ type: 'favoriteAdded', id })) tell(userFavoriteAdd, id);
+      },
+      removeFavorite: (id: number) => {
+        if (removed(store.dispatch({ type: 'favoriteRemoved', id }))) tell(userFavoriteRemove, id);
+      },
+      syncAddFavorites: (ids: number[]) => {
+        store.dispatch({ type: 'favoritesMerged', ids });
+      },
+      syncSetFavorites: (ids: number[]) => {
+        store.dispatch({ type: 'favoritesReplaced', ids });
+      },
+      addComparer: (id: number) => {
+        // The comparison screen sends additions itself when it merges with the account.
+        store.dispatch({ type: 'comparerAdded', id });
+      },
+      removeComparer: (id: number) => {
+        if (removed(store.dispatch({ type: 'comparerRemoved', id }))) tell(userComparedRemove, id);
+      },
+      syncAddComparers: (ids: number[]) => {
+        store.dispatch({ type: 'comparersMerged', ids });
+      },
+      syncSetComparers: (ids: number[]) => {
+        store.dispatch({ type: 'comparersReplaced', ids });
+      },
+      addViewed: (id: number) => {
+        store.dispatch({ type: 'productViewed', id });
+      },
+    }),
+    [store, tell, removed],
+  );
+
+  const value = useMemo<DataContextValue>(
+    () => ({ ...values, langRo, langRu, ...operations }),
+    [values, operations],
+  );
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+export function useData(): DataContextValue {
+  const value = useContext(DataContext);
+  if (!value) throw new Error('useData must be used inside DataContextProvider');
+  return value;
+}
