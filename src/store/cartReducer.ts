@@ -1,0 +1,270 @@
+import type { CartItem, CheckoutRecord, Id } from '../api';
+import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
+import { GetFloat } from '../util/format';
+import { withSavedState } from './persistedStore';
+import { isPlainObject, parseJson } from './storage';
+
+export type CartState = {
+  cartItems: CartItem[];
+  cart: CheckoutRecord;
+};
+
+// Each value is saved under the key of its own name.
+export const cartStorageKeys = ['cartItems', 'cart'] as const;
+
+/** A new record, or a function of the record the store holds when it is applied. */
+export type CheckoutRecordChange = CheckoutRecord | ((current: CheckoutRecord) => CheckoutRecord);
+
+export type CartAction =
+  | { type: 'cartItemAdded'; item: CartItem }
+  | { type: 'cartItemRemoved'; id: Id }
+  | { type: 'cartItemsCleared' }
+  | { type: 'cartItemQuantityChanged'; id: Id; quantity: number }
+  | { type: 'checkoutRecordChanged'; change: CheckoutRecordChange }
+  // The fields a caller changed, replayed on the saved record.
+  | { type: 'checkoutRecordPatched'; patch: Partial<CheckoutRecord> }
+  | { type: 'checkoutRecordCleared' };
+
+export const defaultCheckoutRecord: CheckoutRecord = {
+  userId: null,
+  firstName: '',
+  lastName: '',
+  phone: '',
+  comment: '',
+  deliveryType: DeliveryTypes.Pickup,
+  deliveryAddress: null,
+  deliveryPostaMoldoveiAddress: null,
+  deliveryNovaPoshtaWarehouseAddress: null,
+  deliveryNovaPoshtaPostmachineAddress: null,
+  deliveryPrice: 0,
+  isDeliveryPostsAvailable: true,
+  paymentType: PaymentTypes.Cash,
+  paymentTransferData: null,
+  paymentCreditData: null,
+  paymentMaibLiberRates: 2,
+  discount: 0,
+  promocode: '',
+  isDiscountByBonusSelected: false,
+  isDiscountByPromocodeSelected: false,
+};
+
+const checkoutFields = Object.keys(defaultCheckoutRecord) as (keyof CheckoutRecord)[];
+
+// The fields of one order; the buyer, delivery and payment choices stay for the next one.
+const orderFields: Partial<CheckoutRecord> = {
+  comment: '',
+  paymentCreditData: null,
+  discount: 0,
+  promocode: '',
+  isDiscountByBonusSelected: false,
+  isDiscountByPromocodeSelected: false,
+};
+
+export const initialCartState: CartState = { cartItems: [], cart: defaultCheckoutRecord };
+
+// Ids are compared loosely: a product id equals its text.
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isSafeInteger(value)) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+function patchRecord(cart: CheckoutRecord, patch: Partial<CheckoutRecord>): CheckoutRecord {
+  const changed = (Object.keys(patch) as (keyof CheckoutRecord)[]).some(
+    (key) => patch[key] !== cart[key],
+  );
+  return changed ? { ...cart, ...patch } : cart;
+}
+
+export function cartReducer(state: CartState, action: CartAction): CartState {
+  switch (action.type) {
+    case 'cartItemAdded': {
+      const { item } = action;
+      if (!isPlainObject(item) || !isId(item.id)) return state;
+      // An id already in the cart keeps its line and its quantity.
+      if (state.cartItems.some((line) => sameId(line.id, item.id))) return state;
+      return { ...state, cartItems: [...state.cartItems, item] };
+    }
+    case 'cartItemRemoved': {
+      const cartItems = state.cartItems.filter((line) => !sameId(line.id, action.id));
+      return cartItems.length === state.cartItems.length ? state : { ...state, cartItems };
+    }
+    case 'cartItemsCleared':
+      return state.cartItems.length === 0 ? state : { ...state, cartItems: [] };
+    case 'cartItemQuantityChanged': {
+      const { id, quantity } = action;
+      if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) return state;
+      const line = state.cartItems.find((entry) => sameId(entry.id, id));
+      if (!line || line.quantity === quantity) return state;
+      return {
+        ...state,
+        cartItems: state.cartItems.map((entry) =>
+          entry === line ? { ...entry, quantity } : entry,
+        ),
+      };
+    }
+    case 'checkoutRecordChanged': {
+      const cart = typeof action.change === 'function' ? action.change(state.cart) : action.change;
+      if (!isPlainObject(cart) || cart === state.cart) return state;
+      return { ...state, cart };
+    }
+    case 'checkoutRecordPatched': {
+      const cart = patchRecord(state.cart, action.patch);
+      return cart === state.cart ? state : { ...state, cart };
+    }
+    case 'checkoutRecordCleared': {
+      const cart = patchRecord(state.cart, orderFields);
+      return cart === state.cart ? state : { ...state, cart };
+    }
+  }
+}
+
+// A whole record given before the saved one was read carries only the fields its caller
+// changed, so the saved buyer and choices are not replaced by the defaults.
+function toReplayable(state: CartState, action: CartAction): CartAction {
+  if (action.type !== 'checkoutRecordChanged' || typeof action.change === 'function') {
+    return action;
+  }
+  const record = action.change;
+  if (!isPlainObject(record)) return action;
+  const patch: Partial<CheckoutRecord> = {};
+  for (const key of Object.keys(record) as (keyof CheckoutRecord)[]) {
+    if (record[key] !== state.cart[key]) Object.assign(patch, { [key]: record[key] });
+  }
+  return { type: 'checkoutRecordPatched', patch };
+}
+
+export const cartStoreReducer = withSavedState(cartReducer, initialCartState, toReplayable);
+
+/** A sum of money as a number: a text is read with its decimal comma, anything else is 0. */
+export function readAmount(value: unknown): number {
+  const amount =
+    typeof value === 'number' ? value : typeof value === 'string' ? GetFloat(value) : NaN;
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+// Money is added in whole cents, so 3 x 1299.9 is 3899.7 and not 3899.7000000000003.
+const cents = (value: unknown) => Math.round(readAmount(value) * 100);
+
+const itemsCents = (items: readonly CartItem[]) =>
+  items.reduce((sum, item) => sum + cents(item.price) * readAmount(item.quantity), 0);
+
+export const cartItemsSum = (items: readonly CartItem[]): number => itemsCents(items) / 100;
+
+export const cartItemsCount = (items: readonly CartItem[]): number =>
+  items.reduce((count, item) => count + readAmount(item.quantity), 0);
+
+export const cartSumFinal = (items: readonly CartItem[], cart: CheckoutRecord): number =>
+  (itemsCents(items) + cents(cart.deliveryPrice) - cents(cart.discount)) / 100;
+
+/** The phone as 0 (AB) CDE FGH from its last eight digits; a short one as it is. */
+export function formatUserPhone(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
+  const text = String(phone);
+  if (text.length <= 7) return text;
+  return `0 (${text.slice(-8, -6)}) ${text.slice(-6, -3)} ${text.slice(-3)}`;
+}
+
+/**
+ * The record as it is saved: its fields in their order, without the photos of the identity
+ * document. Their Base64 texts would exceed what the key-value store takes, and a failed write
+ * would lose the whole record; they stay in memory until the order is sent.
+ */
+export function toSavedCheckoutRecord(cart: CheckoutRecord): CheckoutRecord {
+  const saved = Object.fromEntries(checkoutFields.map((key) => [key, cart[key]])) as CheckoutRecord;
+  if (isPlainObject(saved.paymentCreditData) && 'images' in saved.paymentCreditData) {
+    const { images: _images, ...creditData } = saved.paymentCreditData;
+    saved.paymentCreditData = creditData;
+  }
+  return saved;
+}
+
+const isRecordOrNull = (value: unknown) => value === null || isPlainObject(value);
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && Number.isFinite(GetFloat(value)));
+const isEnumValue = (values: object) => (value: unknown) =>
+  Object.values(values).includes(value) && typeof value === 'number';
+
+const checkoutFieldCheck: Record<keyof CheckoutRecord, (value: unknown) => boolean> = {
+  userId: (value) => value === null || isId(value),
+  firstName: isText,
+  lastName: isText,
+  phone: (value) => isText(value) || typeof value === 'number',
+  comment: isText,
+  deliveryType: isEnumValue(DeliveryTypes),
+  deliveryAddress: isRecordOrNull,
+  deliveryPostaMoldoveiAddress: isRecordOrNull,
+  deliveryNovaPoshtaWarehouseAddress: isRecordOrNull,
+  deliveryNovaPoshtaPostmachineAddress: isRecordOrNull,
+  deliveryPrice: isAmount,
+  isDeliveryPostsAvailable: isFlag,
+  paymentType: isEnumValue(PaymentTypes),
+  paymentTransferData: isRecordOrNull,
+  paymentCreditData: isRecordOrNull,
+  paymentMaibLiberRates: (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0,
+  discount: isAmount,
+  promocode: isText,
+  isDiscountByBonusSelected: isFlag,
+  isDiscountByPromocodeSelected: isFlag,
+};
+
+/** The saved record field by field: a field that is missing or of the wrong kind takes its default. */
+function readCheckoutRecord(value: unknown): CheckoutRecord | undefined {
+  if (!isPlainObject(value)) return undefined;
+  return Object.fromEntries(
+    checkoutFields.map((key) => [
+      key,
+      checkoutFieldCheck[key](value[key]) ? value[key] : defaultCheckoutRecord[key],
+    ]),
+  ) as CheckoutRecord;
+}
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const flagOr = (value: unknown) => (typeof value === 'boolean' ? value : false);
+
+/** A saved line with its 11 fields; none when its id, price or quantity cannot be read. */
+function readCartItem(value: unknown): CartItem | undefined {
+  if (!isPlainObject(value) || !isId(value.id) || !isAmount(value.price)) return undefined;
+  if (!isAmount(value.quantity) || readAmount(value.quantity) < 0) return undefined;
+  const price = readAmount(value.price);
+  return {
+    id: Number(value.id),
+    nameRo: textOr(value.nameRo, ''),
+    nameRu: textOr(value.nameRu, ''),
+    code: textOr(value.code, ''),
+    price,
+    priceOld: isAmount(value.priceOld) ? readAmount(value.priceOld) : price,
+    quantity: Math.floor(readAmount(value.quantity)),
+    image: textOr(value.image, ''),
+    isPriceReduced: flagOr(value.isPriceReduced),
+    isZeroCreditAvailable: flagOr(value.isZeroCreditAvailable),
+    is3SplitsCreditAvailable: flagOr(value.is3SplitsCreditAvailable),
+  };
+}
+
+function readCartItems(value: unknown): CartItem[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items: CartItem[] = [];
+  for (const entry of value) {
+    const item = readCartItem(entry);
+    // A line that cannot be read is dropped; the others stay.
+    if (item && !items.some((line) => sameId(line.id, item.id))) items.push(item);
+  }
+  return items;
+}
+
+/** The saved cart; a bad key keeps its default and never costs the other one. */
+export function readSavedCart(
+  texts: Partial<Record<keyof CartState, string | null>>,
+): Partial<CartState> {
+  const saved: Partial<CartState> = {};
+  const cartItems = readCartItems(parseJson(texts.cartItems));
+  if (cartItems) saved.cartItems = cartItems;
+  const cart = readCheckoutRecord(parseJson(texts.cart));
+  if (cart) saved.cart = cart;
+  return saved;
+}
