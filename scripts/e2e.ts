@@ -1,0 +1,70 @@
+// Builds the web app against a test-mode stand-in of the store's API and runs the browser tests.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStoreApi } from '../tools/store-api/server';
+import {
+  buildWeb,
+  findChromium,
+  freePort,
+  localCredential,
+  localSalt,
+  settingsFor,
+} from './web-build';
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    const message =
+      'No Chromium found (install the chromium package or set CHROMIUM_PATH): browser tests skipped.';
+    if (process.env.REQUIRE_E2E === '1') {
+      console.error(`${message.replace(' skipped.', ' are required (REQUIRE_E2E=1).')}`);
+      process.exit(1);
+    }
+    console.log(message);
+    return;
+  }
+
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const credential = localCredential();
+  const distDir = join('.e2e-artifacts', 'dist');
+  buildWeb(distDir, settingsFor(origin, credential));
+
+  const api = await startStoreApi({
+    port,
+    credential,
+    passwordSalt: localSalt,
+    testMode: true,
+    distDir,
+    quiet: true,
+  });
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()
+    .map((f) => join('e2e', f));
+  const only = process.argv.slice(2);
+  const selected = only.length > 0 ? files.filter((f) => only.some((o) => f.includes(o))) : files;
+
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...selected],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_ORIGIN: origin,
+        E2E_CHROMIUM: chromium,
+        E2E_CREDENTIAL: credential,
+      },
+    },
+  );
+  await api.close();
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

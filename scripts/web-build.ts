@@ -1,0 +1,57 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+/** A fresh local credential of the API's form (84 Base64 characters), never written anywhere. */
+export const localCredential = () => randomBytes(63).toString('base64');
+
+export const localSalt = 'local-salt-16chr';
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The build settings for a web build served by the stand-in at `origin`. */
+export function settingsFor(origin: string, credential: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_ADDRESS: `${origin}/api/`,
+    EXPO_PUBLIC_API_CREDENTIAL: credential,
+    EXPO_PUBLIC_PASSWORD_SALT: localSalt,
+    EXPO_PUBLIC_SITE_BASE_ADDRESS: `${origin}/site/`,
+    EXPO_PUBLIC_STORE_PAGE_ADDRESS: `${origin}/store-page/`,
+  };
+}
+
+/** Exports the web app; the cache is cleared because the settings are inlined at build time. */
+export function buildWeb(outputDir: string, settings: Record<string, string>): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...settings, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
+
+/** Chromium from CHROMIUM_PATH or the PATH; undefined when there is none. */
+export function findChromium(): string | undefined {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return existsSync(named) ? named : undefined;
+  const names = ['chromium', 'chromium-browser', 'google-chrome'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}

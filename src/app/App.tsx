@@ -1,0 +1,67 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../components/ui/alert';
+import { ToastHost } from '../components/ui/toast';
+import { AuthContextProvider } from '../store/AuthContext';
+import { CartContextProvider } from '../store/CartContext';
+import { DataContextProvider } from '../store/DataContext';
+import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
+import { fontFaces } from './fonts';
+import { NoConnectionView } from './NoConnectionView';
+import { Root } from './Root';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function Frame() {
+  const insets = useSafeAreaInsets();
+  const [isNoInternet, setIsNoInternet] = useState(false);
+  const [fontsLoaded] = useFonts(fontFaces);
+
+  // The splash screen goes once the faces are there, whichever view is showing.
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  useEffect(() => subscribeToConnectivity(setIsNoInternet), []);
+
+  const checkInternetConnectionHandler = useCallback(() => {
+    fetchConnectivity()
+      .then(setIsNoInternet)
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.frame, { paddingBottom: Math.max(0, insets.bottom - 50) }]}
+    >
+      {isNoInternet ? <NoConnectionView onRetry={checkInternetConnectionHandler} /> : <Root />}
+      <AlertHost />
+      <ToastHost />
+    </SafeAreaView>
+  );
+}
+
+export default function App() {
+  return (
+    <>
+      <StatusBar style="dark" />
+      <AuthContextProvider>
+        <DataContextProvider>
+          <CartContextProvider>
+            <SafeAreaProvider>
+              <Frame />
+            </SafeAreaProvider>
+          </CartContextProvider>
+        </DataContextProvider>
+      </AuthContextProvider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,135 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '../../components/ui/Icon';
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { useCart } from '../../store/CartContext';
+import { useData } from '../../store/DataContext';
+import { pick } from '../../util/texts';
+import type { TabParamList } from './routes';
+import {
+  CartNavigator,
+  CatalogNavigator,
+  FavoriteNavigator,
+  HomeNavigator,
+  ProfileNavigator,
+} from './TabStacks';
+import { tabLabels } from './titles';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** Tab buttons without the touch ripple; only the catalogue tab keeps the platform's. */
+function QuietTabButton({ ref: _ref, ...props }: BottomTabBarButtonProps) {
+  return <Pressable {...props} android_ripple={null} />;
+}
+
+function tabIcon(name: IconName, size: number) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Icon name={name} size={size} color={color} />;
+  };
+}
+
+function CatalogTabIcon({ color }: { color: string }) {
+  return (
+    <View style={styles.catalogIcon}>
+      <Icon name="reorder-four-outline" size={25} color={color} />
+      <View style={styles.searchDisc}>
+        <Icon name="search" size={18} color={color} />
+      </View>
+    </View>
+  );
+}
+
+export function BottomTabsNavigator() {
+  const { isLangRo } = useData();
+  const { cartItemsCount } = useCart();
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.orange500,
+        tabBarInactiveTintColor: Colors.gray600,
+        tabBarLabelStyle: styles.label,
+        tabBarAllowFontScaling: false,
+        tabBarButton: QuietTabButton,
+      }}
+    >
+      <Tabs.Screen
+        name="HomeNavigator"
+        component={HomeNavigator}
+        options={{
+          title: pick(tabLabels.HomeNavigator, isLangRo),
+          tabBarIcon: tabIcon('home-outline', 23),
+        }}
+      />
+      <Tabs.Screen
+        name="CatalogNavigator"
+        component={CatalogNavigator}
+        options={{
+          title: pick(tabLabels.CatalogNavigator, isLangRo),
+          tabBarIcon: CatalogTabIcon,
+          tabBarButton: undefined,
+        }}
+      />
+      <Tabs.Screen
+        name="CartNavigator"
+        component={CartNavigator}
+        options={{
+          title: pick(tabLabels.CartNavigator, isLangRo),
+          tabBarIcon: tabIcon('cart-outline', 23),
+          tabBarBadge: cartItemsCount > 0 ? cartItemsCount : undefined,
+          tabBarBadgeStyle: styles.badge,
+        }}
+      />
+      <Tabs.Screen
+        name="FavoriteNavigator"
+        component={FavoriteNavigator}
+        options={{
+          title: pick(tabLabels.FavoriteNavigator, isLangRo),
+          tabBarIcon: tabIcon('heart-outline', 23),
+        }}
+      />
+      <Tabs.Screen
+        name="ProfileNavigator"
+        component={ProfileNavigator}
+        options={{
+          title: pick(tabLabels.ProfileNavigator, isLangRo),
+          tabBarIcon: tabIcon('person-outline', 23),
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.medium,
+    fontSize: 12,
+    letterSpacing: -0.8,
+    transform: [{ scaleX: 0.9 }],
+  },
+  catalogIcon: { marginTop: -4 },
+  searchDisc: {
+    position: 'absolute',
+    right: -6,
+    bottom: -4,
+    backgroundColor: 'white',
+    borderRadius: 7,
+  },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    lineHeight: 18,
+    backgroundColor: Colors.orange600,
+    borderWidth: 2,
+    borderColor: 'white',
+    color: 'white',
+    fontSize: 11,
+    fontFamily: Fonts.regular,
+  },
+});

@@ -1,0 +1,124 @@
+import { StackActions } from '@react-navigation/native';
+
+import {
+  openCatalogFromCart,
+  openCategoryInCatalog,
+  openChildCategory,
+  openFavoritesFromProfile,
+  openLoginInProfile,
+  openProduct,
+  openPromotionInCatalog,
+  openTabFromRootStack,
+} from '../operations';
+import type { AppNavigation } from '../routes';
+
+const fakeNavigation = () => {
+  const navigate = jest.fn();
+  const dispatch = jest.fn();
+  return { navigation: { navigate, dispatch } as unknown as AppNavigation, navigate, dispatch };
+};
+
+const withChildren = { id: 7, name: 'Телефоны', name_RO: 'Telefoane', hasChildren: true };
+const leaf = { id: 9, name: 'Ноутбуки', name_RO: 'Laptopuri', hasChildren: false };
+
+describe('crossing tabs', () => {
+  it.each([
+    [
+      'a banner opens the promotion in the catalogue over its first screen',
+      (n: AppNavigation) => openPromotionInCatalog(n, 5),
+      ['CatalogNavigator', { screen: 'PromoScreen', params: { id: 5 }, initial: false }],
+    ],
+    [
+      "the product's category path opens a parent category over the catalogue",
+      (n: AppNavigation) => openCategoryInCatalog(n, withChildren, true, true),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogChildrenCategoriesScreen',
+          params: { parentId: 7, parentName: 'Telefoane' },
+          initial: false,
+        },
+      ],
+    ],
+    [
+      'a search result opens a leaf category in Russian, without initial',
+      (n: AppNavigation) => openCategoryInCatalog(n, leaf, false, false),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogCategoryProductsScreen',
+          params: { categoryId: 9, categoryName: 'Ноутбуки' },
+        },
+      ],
+    ],
+    [
+      'a guest is sent to the login screen of the profile tab',
+      (n: AppNavigation) => openLoginInProfile(n),
+      ['ProfileNavigator', { screen: 'ProfileLoginScreen', initial: false }],
+    ],
+    [
+      'the empty cart leads to the catalogue',
+      (n: AppNavigation) => openCatalogFromCart(n),
+      ['CatalogNavigator', { screen: 'CatalogScreen', initial: false }],
+    ],
+    [
+      "the profile's menu opens the favourites tab",
+      (n: AppNavigation) => openFavoritesFromProfile(n),
+      ['FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false }],
+    ],
+    [
+      'the order-sent screen closes the root-stack screens and shows the orders',
+      (n: AppNavigation) => openTabFromRootStack(n, 'orders'),
+      [
+        'BottomTabsNavigator',
+        { screen: 'ProfileNavigator', params: { screen: 'ProfileOrdersScreen', initial: false } },
+        { pop: true },
+      ],
+    ],
+    [
+      'the order-sent screen closes the root-stack screens and shows home',
+      (n: AppNavigation) => openTabFromRootStack(n, 'home'),
+      [
+        'BottomTabsNavigator',
+        { screen: 'HomeNavigator', params: { screen: 'MainScreen', initial: false } },
+        { pop: true },
+      ],
+    ],
+  ])('%s', (_name, operation, expected) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    operation(navigation);
+    expect(navigate.mock.calls).toEqual([expected]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening a product or a category level', () => {
+  it.each([
+    ['ProductScreen', 'push'],
+    ['MainScreen', 'navigate'],
+    ['CatalogCategoryProductsScreen', 'navigate'],
+  ])('from %s it uses %s', (route, how) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    openProduct(navigation, route, 42);
+    if (how === 'push') {
+      expect(dispatch).toHaveBeenCalledWith(StackActions.push('ProductScreen', { id: 42 }));
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).toHaveBeenCalledWith('ProductScreen', { id: 42 });
+      expect(dispatch).not.toHaveBeenCalled();
+    }
+  });
+
+  it('pushes a deeper level and navigates to a leaf listing, with the name of the language', () => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    openChildCategory(navigation, withChildren, false);
+    openChildCategory(navigation, leaf, true);
+    expect(dispatch).toHaveBeenCalledWith(
+      StackActions.push('CatalogChildrenCategoriesScreen', { parentId: 7, parentName: 'Телефоны' }),
+    );
+    expect(navigate).toHaveBeenCalledWith('CatalogCategoryProductsScreen', {
+      categoryId: 9,
+      categoryName: 'Laptopuri',
+    });
+  });
+});

@@ -1,0 +1,42 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HeaderTitle } from '../../components/ui/HeaderTitle';
+import { Fonts } from '../../constants/Fonts';
+import { SearchButton } from '../../screens/search';
+
+const headerTitle: NativeStackNavigationOptions['headerTitle'] = ({ children }) => (
+  <HeaderTitle>{children}</HeaderTitle>
+);
+
+export const headerNone: NativeStackNavigationOptions = { headerShown: false };
+
+export const headerCentred: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitle,
+};
+
+/** The home stack styles the review screens' titles itself rather than through HeaderTitle. */
+export const headerCentredPlain: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: Fonts.semiBold, fontSize: 18 },
+};
+
+export const headerLeftWithSearch: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'left',
+  headerTitle,
+  headerRight: () => <SearchButton />,
+};
+
+export const headerCentredWithSearch: NativeStackNavigationOptions = {
+  ...headerCentred,
+  headerRight: () => <SearchButton />,
+};
+
+export const headerLeft: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'left',
+  headerTitle,
+};

@@ -1,0 +1,112 @@
+import { StackActions } from '@react-navigation/native';
+
+import type { AnyRouteName, AppNavigation } from './routes';
+
+/** What a category row needs to be opened: the API's names and whether it has children. */
+export interface CategoryLink {
+  id: number;
+  name: string;
+  name_RO: string;
+  hasChildren: boolean;
+}
+
+/** A product opened from a product screen stacks a new one; elsewhere it is navigated to. */
+export function openProduct(
+  navigation: AppNavigation,
+  currentRoute: AnyRouteName | string,
+  id: number,
+) {
+  if (currentRoute === 'ProductScreen')
+    navigation.dispatch(StackActions.push('ProductScreen', { id }));
+  else navigation.navigate('ProductScreen', { id });
+}
+
+const categoryName = (category: CategoryLink, isLangRo: boolean) =>
+  isLangRo ? category.name_RO : category.name;
+
+/** A row of the children list: deeper levels are pushed, a leaf opens its listing. */
+export function openChildCategory(
+  navigation: AppNavigation,
+  category: CategoryLink,
+  isLangRo: boolean,
+) {
+  const name = categoryName(category, isLangRo);
+  if (category.hasChildren) {
+    navigation.dispatch(
+      StackActions.push('CatalogChildrenCategoriesScreen', {
+        parentId: category.id,
+        parentName: name,
+      }),
+    );
+  } else {
+    navigation.navigate('CatalogCategoryProductsScreen', {
+      categoryId: category.id,
+      categoryName: name,
+    });
+  }
+}
+
+/**
+ * A category opened from another tab (the product's category path, or a search result).
+ * With `initial` false the catalogue's first screen stays beneath it.
+ */
+export function openCategoryInCatalog(
+  navigation: AppNavigation,
+  category: CategoryLink,
+  isLangRo: boolean,
+  keepCatalogBeneath: boolean,
+) {
+  const name = categoryName(category, isLangRo);
+  const initial = keepCatalogBeneath ? { initial: false } : {};
+  if (category.hasChildren) {
+    navigation.navigate('CatalogNavigator', {
+      screen: 'CatalogChildrenCategoriesScreen',
+      params: { parentId: category.id, parentName: name },
+      ...initial,
+    });
+  } else {
+    navigation.navigate('CatalogNavigator', {
+      screen: 'CatalogCategoryProductsScreen',
+      params: { categoryId: category.id, categoryName: name },
+      ...initial,
+    });
+  }
+}
+
+export function openPromotionInCatalog(navigation: AppNavigation, id: number) {
+  navigation.navigate('CatalogNavigator', {
+    screen: 'PromoScreen',
+    params: { id },
+    initial: false,
+  });
+}
+
+export function openLoginInProfile(navigation: AppNavigation) {
+  navigation.navigate('ProfileNavigator', { screen: 'ProfileLoginScreen', initial: false });
+}
+
+export function openCatalogFromCart(navigation: AppNavigation) {
+  navigation.navigate('CatalogNavigator', { screen: 'CatalogScreen', initial: false });
+}
+
+export function openFavoritesFromProfile(navigation: AppNavigation) {
+  navigation.navigate('FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false });
+}
+
+/**
+ * From a root-stack screen back into the tab bar: `pop` closes the root-stack screens above
+ * it instead of stacking a second tab bar.
+ */
+export function openTabFromRootStack(navigation: AppNavigation, target: 'orders' | 'home') {
+  const params =
+    target === 'orders'
+      ? {
+          screen: 'ProfileNavigator' as const,
+          params: { screen: 'ProfileOrdersScreen' as const, initial: false },
+        }
+      : {
+          screen: 'HomeNavigator' as const,
+          params: { screen: 'MainScreen' as const, initial: false },
+        };
+  navigation.navigate('BottomTabsNavigator', params, { pop: true });
+}

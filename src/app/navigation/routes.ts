@@ -1,0 +1,179 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ProductDetails, UserAddress } from '../../api';
+
+/** A locality or street picked for an address. */
+export interface PickedPlace {
+  id: number;
+  name: string;
+}
+
+/** The product screens, registered in the root stack and in every tab stack. */
+export type ProductStackParamList = {
+  ProductScreen: { id: number };
+  ProductReviewsScreen: {
+    id: number;
+    rateCommon: number;
+    productName: string;
+    reviewSent?: boolean;
+  };
+  ProductAddReviewScreen: { id: number; productName: string; rateCommon: number };
+  ProductCreditScreen: { product: ProductDetails };
+  ProductMaibLiberScreen: undefined;
+  ProductDeliveryCityScreen: undefined;
+  ProductDeliveryCountryScreen: undefined;
+  ProductDeliveryPickupScreen: undefined;
+  ProductDeliveryPostaMoldoveiScreen: undefined;
+};
+
+export type AddressEditParams = {
+  ProfileAddressEditScreen:
+    | {
+        address?: UserAddress;
+        returnScreen?: 'ProfileAddressesScreen' | 'CartDeliveryAddressesScreen';
+        location?: PickedPlace;
+        street?: PickedPlace;
+      }
+    | undefined;
+  ProfileAddressEditLocationScreen: { returnScreen?: string } | undefined;
+  ProfileAddressEditStreetScreen: { location: PickedPlace; returnScreen?: string };
+};
+
+export type HomeStackParamList = {
+  MainScreen: undefined;
+  SearchScreen: undefined;
+} & ProductStackParamList;
+
+export type CatalogStackParamList = {
+  CatalogScreen: undefined;
+  CatalogChildrenCategoriesScreen: { parentId: number; parentName: string };
+  CatalogCategoryProductsScreen: { categoryId: number; categoryName: string };
+  SearchScreen: undefined;
+  PromoListScreen: undefined;
+  PromoScreen: { id: number };
+} & ProductStackParamList;
+
+export type CartStackParamList = {
+  CartScreen: undefined;
+} & ProductStackParamList;
+
+export type FavoriteStackParamList = {
+  ProfileFavoritesScreen: undefined;
+  SearchScreen: undefined;
+} & ProductStackParamList;
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  ProfileOtherInfoScreen: undefined;
+  ProfileLanguageScreen: undefined;
+  ProfileLoginScreen: undefined;
+  ProfileLoginSmsScreen: { phone: string };
+  ProfileRegisterScreen: { email?: string; name?: string } | undefined;
+  ProfileRegisterByPhoneScreen: { phone: string };
+  ProfileRecoverStep1Screen: undefined;
+  ProfileRecoverStep2Screen: undefined;
+  ProfileBonusesScreen: undefined;
+  ProfileViewedScreen: undefined;
+  ProfilePersonalDataScreen: undefined;
+  ProfileDeletionScreen: undefined;
+  ProfileComparersScreen: undefined;
+  ProfileOrdersScreen: undefined;
+  ProfileAddressesScreen: { reload?: number } | undefined;
+} & AddressEditParams &
+  ProductStackParamList;
+
+export type TabParamList = {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CatalogNavigator: NavigatorScreenParams<CatalogStackParamList> | undefined;
+  CartNavigator: NavigatorScreenParams<CartStackParamList> | undefined;
+  FavoriteNavigator: NavigatorScreenParams<FavoriteStackParamList> | undefined;
+  ProfileNavigator: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  BottomTabsNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  CartDetailsScreen: undefined;
+  CartPersonalDataScreen: undefined;
+  CartDeliveryScreen: undefined;
+  CartDeliveryAddressesScreen: { reload?: number } | undefined;
+  CartDeliveryPostaMoldoveiScreen: undefined;
+  CartDeliveryNovaPoshtaWarehousesScreen: undefined;
+  CartDeliveryNovaPoshtaPostmachinesScreen: undefined;
+  CartPaymentScreen: undefined;
+  CartPaymentTransferScreen: undefined;
+  CartPaymentCreditScreen: undefined;
+  CartPaymentCreditIutepayScreen: undefined;
+  CartPaymentMaibLiberScreen: undefined;
+  CartDiscountScreen: undefined;
+  CartSentScreen: { orderNumber: string };
+} & AddressEditParams &
+  ProductStackParamList;
+
+export type TabName = keyof TabParamList;
+
+type RootProps = NativeStackScreenProps<RootStackParamList>;
+type InTabs<Tab extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Tab>,
+  RootProps
+>;
+
+export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+export type HomeScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, T>,
+  InTabs<'HomeNavigator'>
+>;
+export type CatalogScreenProps<T extends keyof CatalogStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CatalogStackParamList, T>,
+  InTabs<'CatalogNavigator'>
+>;
+export type CartScreenProps<T extends keyof CartStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CartStackParamList, T>,
+  InTabs<'CartNavigator'>
+>;
+export type FavoriteScreenProps<T extends keyof FavoriteStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FavoriteStackParamList, T>,
+  InTabs<'FavoriteNavigator'>
+>;
+export type ProfileScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  InTabs<'ProfileNavigator'>
+>;
+
+/**
+ * Props of a screen that is registered in several stacks (the product screens): its own
+ * stack is any of them, and it reaches the tab bar and the root stack around it.
+ */
+export type SharedScreenProps<T extends keyof ProductStackParamList> = NativeStackScreenProps<
+  ProductStackParamList,
+  T
+>;
+
+/** The navigation object as any screen sees it: its stack, the tabs and the root stack. */
+export type AppNavigation = NavigationProp<
+  RootStackParamList & TabParamList & CatalogStackParamList
+>;
+
+export type AnyRouteName =
+  | keyof RootStackParamList
+  | keyof TabParamList
+  | keyof HomeStackParamList
+  | keyof CatalogStackParamList
+  | keyof CartStackParamList
+  | keyof FavoriteStackParamList
+  | keyof ProfileStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,38 @@
+import { Ionicons, MaterialCommunityIcons, MaterialIcons, Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+// Names the screens use that Ionicons does not have, with the family that draws them.
+const otherFamilies = {
+  'arrow-right': { family: Feather, name: 'arrow-right' },
+  'arrow-back-ios': { family: MaterialIcons, name: 'arrow-back-ios' },
+  'checkbox-marked': { family: MaterialCommunityIcons, name: 'checkbox-marked' },
+  'checkbox-blank-outline': { family: MaterialCommunityIcons, name: 'checkbox-blank-outline' },
+} as const;
+
+export type IconName = IoniconName | keyof typeof otherFamilies;
+
+interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function Icon({ name, size, color, style }: IconProps) {
+  if (name in otherFamilies) {
+    const entry = otherFamilies[name as keyof typeof otherFamilies];
+    const Family = entry.family as typeof Feather;
+    return (
+      <Family
+        name={entry.name as ComponentProps<typeof Feather>['name']}
+        size={size}
+        color={color}
+        style={style}
+      />
+    );
+  }
+  return <Ionicons name={name as IoniconName} size={size} color={color} style={style} />;
+}

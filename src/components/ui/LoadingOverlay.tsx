@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { AppText } from './AppText';
+
+export function LoadingOverlay({ message }: { message: string }) {
+  return (
+    <View style={styles.full} testID="loading-overlay">
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
+      <ActivityIndicator size="large" color={Colors.orange600} />
+    </View>
+  );
+}
+
+/** Lies over its parent and swallows touches while a user action runs. */
+export function LoadingOverlayTransparent() {
+  return (
+    <View style={styles.transparent} pointerEvents="auto" testID="loading-overlay-transparent">
+      <ActivityIndicator size="large" color={Colors.orange600} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 16, fontFamily: Fonts.regular, marginBottom: 12, color: Colors.black900 },
+  transparent: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+export function messageInfoColors(type: string | undefined) {
+  return type === 'attention'
+    ? { fill: Colors.orange100, border: Colors.orange600, icon: Colors.orange600 }
+    : { fill: Colors.red100, border: Colors.red500, icon: Colors.red500 };
+}
+
+export function MessageInfo({ text, type }: { text: string; type?: 'attention' | 'error' }) {
+  const colors = messageInfoColors(type);
+  return (
+    <View style={[styles.box, { backgroundColor: colors.fill, borderColor: colors.border }]}>
+      <Icon name="information-circle" size={22} color={colors.icon} />
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    padding: 10,
+    gap: 8,
+  },
+  text: { flex: 1, fontSize: 12, color: Colors.red500, fontFamily: Fonts.regular },
+});

@@ -1,0 +1,13 @@
+import { placeholderScreen } from '../Placeholder';
+
+export const ProductScreen = placeholderScreen('ProductScreen');
+export const ProductReviewsScreen = placeholderScreen('ProductReviewsScreen');
+export const ProductAddReviewScreen = placeholderScreen('ProductAddReviewScreen');
+export const ProductCreditScreen = placeholderScreen('ProductCreditScreen');
+export const ProductMaibLiberScreen = placeholderScreen('ProductMaibLiberScreen');
+export const ProductDeliveryCityScreen = placeholderScreen('ProductDeliveryCityScreen');
+export const ProductDeliveryCountryScreen = placeholderScreen('ProductDeliveryCountryScreen');
+export const ProductDeliveryPickupScreen = placeholderScreen('ProductDeliveryPickupScreen');
+export const ProductDeliveryPostaMoldoveiScreen = placeholderScreen(
+  'ProductDeliveryPostaMoldoveiScreen',
+);

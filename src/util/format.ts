@@ -1,0 +1,29 @@
+const decimalPrefix = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
+
+/** Reads a number that may be written with a decimal comma; NaN when the text does not start with one. */
+export function GetFloat(value: number | string | null | undefined): number {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').replace(',', '.');
+  const match = decimalPrefix.exec(text);
+  return match ? Number(match[0]) : NaN;
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+export function getFormattedDate(date: Date | string | number): string {
+  const d = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(d.getTime())) return '';
+  return `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** Groups every run of digits by three with blanks: 1234.5 gives "1 234.5". */
+export function getFormattedPrice(value: number | string | null | undefined): string {
+  const text = typeof value === 'number' ? String(value) : String(value ?? '');
+  return text.replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ' '));
+}
+
+export const getMDL = (isLangRo: boolean): string => (isLangRo ? 'lei' : 'лей');
+
+/** A price as the screens show it: "1 500 lei". */
+export const getPriceText = (value: number | string, isLangRo: boolean): string =>
+  `${getFormattedPrice(value)} ${getMDL(isLangRo)}`;
