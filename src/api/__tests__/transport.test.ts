@@ -31,8 +31,10 @@ function logQuery(url: string): { error: string | null; url: string | null } {
 
 // The first request answers as given; the log request never answers unless told.
 function failingThenLog(first: FakeAnswer | Error, log?: FakeAnswer | Error) {
-  const mock = jest.fn((url: string) => {
-    const answer = mock.mock.calls.length === 1 ? first : log;
+  let calls = 0;
+  const mock = jest.fn((_url: string, _init?: RequestInit): Promise<unknown> => {
+    calls += 1;
+    const answer = calls === 1 ? first : log;
     if (answer === undefined) {
       return new Promise(() => {});
     }
