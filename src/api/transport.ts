@@ -140,13 +140,13 @@ async function send<T>(
     }
     const response = await fetch(url, init);
     const text = await bodyText(response);
-    const answer = (): Answer => ({
+    const answer: Answer = {
       status: response.status,
       headers: headersText(response.headers),
       body: text,
-    });
+    };
     if (response.status < 200 || response.status > 299) {
-      throw new RequestFailure(`Request failed with status code ${response.status}`, answer());
+      throw new RequestFailure(`Request failed with status code ${response.status}`, answer);
     }
     if (text.trim() === '') {
       return '' as T;
@@ -154,7 +154,7 @@ async function send<T>(
     try {
       return JSON.parse(text) as T;
     } catch (parseError) {
-      throw new RequestFailure(`Invalid JSON in answer: ${failureText(parseError)}`, answer());
+      throw new RequestFailure(`Invalid JSON in answer: ${failureText(parseError)}`, answer);
     }
   } catch (error) {
     // A platform error could quote the address; it must not carry the hash any further.
