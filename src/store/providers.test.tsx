@@ -1,0 +1,345 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  userComparedRemove,
+  userFavoriteAdd,
+  userFavoriteRemove,
+  type CartItem,
+  type PaymentCreditData,
+  type User,
+} from '../api';
+import { AuthContextProvider, useAuth } from './AuthContext';
+import { CartContextProvider, useCart } from './CartContext';
+import { defaultCheckoutRecord } from './cartReducer';
+import { DataContextProvider, useData } from './DataContext';
+
+jest.mock('../api', () => ({
+  userFavoriteAdd: jest.fn(() => Promise.resolve(null)),
+  userFavoriteRemove: jest.fn(() => Promise.resolve(null)),
+  userComparedRemove: jest.fn(() => Promise.resolve(null)),
+}));
+
+const ana = { id: 7, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' } as User;
+
+const item = (id: number, price = 10, quantity = 1): CartItem => ({
+  id,
+  nameRo: `Produs ${id}`,
+  nameRu: `Товар ${id}`,
+  code: `C${id}`,
+  price,
+  priceOld: price,
+  quantity,
+  image: `https://img/${id}.jpg`,
+  isPriceReduced: false,
+  isZeroCreditAvailable: false,
+  is3SplitsCreditAvailable: false,
+});
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <AuthContextProvider>
+      <DataContextProvider>
+        <CartContextProvider>{children}</CartContextProvider>
+      </DataContextProvider>
+    </AuthContextProvider>
+  );
+}
+
+const useStores = () => ({ auth: useAuth(), data: useData(), cart: useCart() });
+
+// Lets the saved-state reads and the writes that follow a change complete.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function start() {
+  const view = renderHook(useStores, { wrapper: Stores });
+  await settle();
+  return view;
+}
+
+const saved = async (key: string): Promise<unknown> => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+};
+
+const seed = (entries: Record<string, unknown>) =>
+  AsyncStorage.multiSet(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('hooks outside their provider', () => {
+  it.each([
+    ['useAuth', useAuth, 'AuthContextProvider'],
+    ['useData', useData, 'DataContextProvider'],
+    ['useCart', useCart, 'CartContextProvider'],
+  ])('%s throws a clear error', (_name, hook, provider) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow(provider);
+  });
+});
+
+describe('AuthContext', () => {
+  it('shows a guest until the saved user is read, then the user', async () => {
+    await seed({ user: ana });
+    const { result } = renderHook(useStores, { wrapper: Stores });
+    expect(result.current.auth.isAuthenticated).toBe(false);
+    await settle();
+    expect(result.current.auth.user).toEqual(ana);
+    expect(result.current.auth.isAuthenticated).toBe(true);
+  });
+
+  it('saves a login, and after logout removes only the user', async () => {
+    const { result } = await start();
+    act(() => {
+      result.current.auth.authenticate(ana);
+      result.current.cart.addCartItem(item(1));
+      result.current.data.addFavorite(2);
+    });
+    await settle();
+    expect(await saved('user')).toEqual(ana);
+
+    act(() => result.current.auth.logout());
+    await settle();
+    expect(result.current.auth.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(await saved('cartItems')).toEqual([item(1)]);
+    expect(await saved('favorites')).toEqual([2]);
+  });
+
+  it('keeps a login made before the saved user was read', async () => {
+    await seed({ user: { ...ana, id: 1 } });
+    const { result } = renderHook(useStores, { wrapper: Stores });
+    act(() => result.current.auth.authenticate(ana));
+    await settle();
+    expect(result.current.auth.user).toEqual(ana);
+    expect(await saved('user')).toEqual(ana);
+  });
+
+  it('starts as a guest when the saved user is not JSON', async () => {
+    await seed({ user: '{"id":7,' });
+    const { result } = await start();
+    expect(result.current.auth.isAuthenticated).toBe(false);
+  });
+});
+
+describe('DataContext', () => {
+  it('changes a guest favourite without telling the server', async () => {
+    const { result } = await start();
+    act(() => result.current.data.addFavorite(5));
+    await settle();
+    expect(result.current.data.favorites).toEqual([5]);
+    expect(await saved('favorites')).toEqual([5]);
+    act(() => result.current.data.removeFavorite(5));
+    expect(userFavoriteAdd).not.toHaveBeenCalled();
+    expect(userFavoriteRemove).not.toHaveBeenCalled();
+  });
+
+  it("tells a logged-in user's account of favourites and of removed compared products", async () => {
+    await seed({ user: ana });
+    const { result } = await start();
+    act(() => {
+      result.current.data.addFavorite(5);
+      result.current.data.addFavorite(5);
+      result.current.data.addComparer(6);
+      result.current.data.addComparer(6);
+    });
+    expect(userFavoriteAdd).toHaveBeenCalledTimes(1);
+    expect(userFavoriteAdd).toHaveBeenCalledWith(7, 5);
+
+    act(() => {
+      result.current.data.removeFavorite(5);
+      result.current.data.removeComparer(6);
+    });
+    expect(userFavoriteRemove).toHaveBeenCalledWith(7, 5);
+    expect(userComparedRemove).toHaveBeenCalledTimes(1);
+    expect(userComparedRemove).toHaveBeenCalledWith(7, 6);
+    expect(result.current.data.comparers).toEqual([]);
+  });
+
+  it('keeps a favourite whose request failed', async () => {
+    jest.mocked(userFavoriteAdd).mockRejectedValueOnce(new Error('offline'));
+    await seed({ user: ana });
+    const { result } = await start();
+    act(() => result.current.data.addFavorite(5));
+    await settle();
+    expect(result.current.data.favorites).toEqual([5]);
+    expect(await saved('favorites')).toEqual([5]);
+  });
+
+  it('saves every change of a loop and restores the lists after a restart', async () => {
+    await seed({ favorites: [1, 2, 3, 4], comparers: [9] });
+    const first = await start();
+    act(() => {
+      for (const id of [1, 3, 4]) first.result.current.data.removeFavorite(id);
+      first.result.current.data.syncAddComparers([9, 10, 11]);
+      first.result.current.data.setIsLangRo(false);
+    });
+    await settle();
+    expect(await saved('favorites')).toEqual([2]);
+    expect(await saved('comparers')).toEqual([9, 10, 11]);
+    expect(await AsyncStorage.getItem('isLangRo')).toBe('false');
+    first.unmount();
+
+    const { result } = await start();
+    expect(result.current.data).toMatchObject({
+      isLangRo: false,
+      favorites: [2],
+      comparers: [9, 10, 11],
+    });
+  });
+
+  it('keeps the 12 newest viewed products, newest first, in the state and the saved copy', async () => {
+    const { result } = await start();
+    act(() => {
+      for (let id = 1; id <= 14; id += 1) result.current.data.addViewed(id);
+      result.current.data.addViewed(10);
+    });
+    await settle();
+    const expected = [10, 14, 13, 12, 11, 9, 8, 7, 6, 5, 4, 3];
+    expect(result.current.data.viewed).toEqual(expected);
+    expect(await saved('viewed')).toEqual(expected);
+  });
+
+  it('leaves a bad key at its start value and restores the others', async () => {
+    await seed({ isLangRo: 'nu', favorites: '"1,2"', comparers: [3], viewed: '[4' });
+    const { result } = await start();
+    expect(result.current.data).toMatchObject({
+      isLangRo: true,
+      favorites: [],
+      comparers: [3],
+      viewed: [],
+    });
+  });
+
+  it('applies a change made before the read on top of the saved lists', async () => {
+    await seed({ favorites: [1, 2] });
+    const { result } = renderHook(useStores, { wrapper: Stores });
+    act(() => {
+      result.current.data.addFavorite(3);
+      result.current.data.removeFavorite(1);
+    });
+    expect(await saved('favorites')).toEqual([1, 2]);
+    await settle();
+    expect(result.current.data.favorites).toEqual([2, 3]);
+    expect(await saved('favorites')).toEqual([2, 3]);
+  });
+});
+
+describe('CartContext', () => {
+  const photos: PaymentCreditData = {
+    firstName: 'Ana',
+    lastName: 'Rusu',
+    idnp: '2001234567890',
+    birthday: '1990-05-01T00:00:00.000Z',
+    advance: 0,
+    months: 6,
+    isZeroCredit: false,
+    type: 6,
+    images: [{ uri: 'file:///id.jpg', base64: 'QUJD'.repeat(1000) }],
+  };
+
+  it('saves every quantity of a loop and gives the sums', async () => {
+    const { result } = await start();
+    act(() => {
+      for (const id of [1, 2, 3]) result.current.cart.addCartItem(item(id, 1299.9));
+      result.current.cart.addCartItem(item(1, 5, 9));
+    });
+    act(() => {
+      for (const line of result.current.cart.cartItems) {
+        result.current.cart.changeCartItemQuantity(line.id, line.id);
+      }
+      result.current.cart.setCart((cart) => ({
+        ...cart,
+        deliveryPrice: '50' as unknown as number,
+      }));
+      result.current.cart.setCart((cart) => ({ ...cart, discount: 0.7, phone: '069123456' }));
+    });
+    await settle();
+    expect((await saved('cartItems')) as CartItem[]).toEqual([
+      item(1, 1299.9, 1),
+      item(2, 1299.9, 2),
+      item(3, 1299.9, 3),
+    ]);
+    expect(result.current.cart).toMatchObject({
+      cartItemsCount: 6,
+      cartItemsSum: 7799.4,
+      cartSumFinal: 7848.7,
+      userPhoneFormatted: '0 (69) 123 456',
+    });
+  });
+
+  it('keeps the document photos in memory but not in the saved record', async () => {
+    const { result } = await start();
+    act(() => result.current.cart.setCart((cart) => ({ ...cart, paymentCreditData: photos })));
+    await settle();
+    expect(result.current.cart.cart.paymentCreditData?.images).toHaveLength(1);
+    const record = (await saved('cart')) as typeof defaultCheckoutRecord;
+    expect(Object.keys(record)).toEqual(Object.keys(defaultCheckoutRecord));
+    expect(record.paymentCreditData).toEqual({ ...photos, images: undefined });
+    expect(JSON.stringify(record)).not.toContain('QUJD');
+  });
+
+  it('restores the cart and the record after a restart, with clearCart keeping the buyer', async () => {
+    const first = await start();
+    act(() => {
+      first.result.current.cart.addCartItem(item(1));
+      first.result.current.cart.setCart({
+        ...defaultCheckoutRecord,
+        firstName: 'Ana',
+        comment: 'sunați',
+        promocode: 'VARA',
+        discount: 30,
+      });
+    });
+    act(() => first.result.current.cart.clearCart());
+    await settle();
+    first.unmount();
+
+    const { result } = await start();
+    expect(result.current.cart.cartItems).toEqual([item(1)]);
+    expect(result.current.cart.cart).toEqual({ ...defaultCheckoutRecord, firstName: 'Ana' });
+  });
+
+  it('never loses the cart because the saved record is bad', async () => {
+    await seed({ cartItems: [item(1), { id: 2 }], cart: '{"firstName":' });
+    const { result } = await start();
+    expect(result.current.cart.cartItems).toEqual([item(1)]);
+    expect(result.current.cart.cart).toEqual(defaultCheckoutRecord);
+  });
+
+  it('applies changes made before the read on top of the saved cart', async () => {
+    await seed({ cartItems: [item(1)], cart: { ...defaultCheckoutRecord, firstName: 'Ana' } });
+    const { result } = renderHook(useStores, { wrapper: Stores });
+    act(() => {
+      result.current.cart.addCartItem(item(2));
+      result.current.cart.setCart({ ...result.current.cart.cart, comment: 'repede' });
+    });
+    await settle();
+    expect(result.current.cart.cartItems.map((line) => line.id)).toEqual([1, 2]);
+    expect(await saved('cart')).toEqual({
+      ...defaultCheckoutRecord,
+      firstName: 'Ana',
+      comment: 'repede',
+    });
+  });
+
+  it('keeps the change when the key-value store fails to write', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    const { result } = await start();
+    act(() => result.current.cart.addCartItem(item(1)));
+    await settle();
+    expect(result.current.cart.cartItems).toEqual([item(1)]);
+  });
+});
