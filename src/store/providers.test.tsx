@@ -80,7 +80,7 @@ beforeEach(async () => {
 });
 
 describe('hooks outside their provider', () => {
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['useAuth', useAuth, 'AuthContextProvider'],
     ['useData', useData, 'DataContextProvider'],
     ['useCart', useCart, 'CartContextProvider'],
