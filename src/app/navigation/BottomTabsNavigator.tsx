@@ -3,6 +3,7 @@ import {
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
@@ -47,6 +48,7 @@ function CatalogTabIcon({ color }: { color: string }) {
 export function BottomTabsNavigator() {
   const { isLangRo } = useData();
   const { cartItemsCount } = useCart();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -54,6 +56,8 @@ export function BottomTabsNavigator() {
         tabBarActiveTintColor: Colors.orange500,
         tabBarInactiveTintColor: Colors.gray600,
         tabBarLabelStyle: styles.label,
+        // Room for the 12-point labels under the icons.
+        tabBarStyle: { height: 58 + insets.bottom },
         tabBarAllowFontScaling: false,
         tabBarButton: QuietTabButton,
       }}
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: Fonts.medium,
     fontSize: 12,
+    lineHeight: 15,
     letterSpacing: -0.8,
     transform: [{ scaleX: 0.9 }],
   },
