@@ -21,6 +21,10 @@ export type AuthContextValue = {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
+// The user at this very moment, for the stores inside this one: an operation called right after a
+// login must not see the guest of the last render.
+const CurrentUserContext = createContext<(() => User | null) | undefined>(undefined);
+
 export const createAuthStore = () =>
   createPersistedStore<AuthState, AuthAction>({
     reducer: authStoreReducer,
@@ -48,11 +52,22 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     () => ({ user, isAuthenticated: user !== null, authenticate, logout }),
     [user, authenticate, logout],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const currentUser = useCallback(() => store.getState().values.user, [store]);
+  return (
+    <CurrentUserContext.Provider value={currentUser}>
+      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+    </CurrentUserContext.Provider>
+  );
 }
 
 export function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);
   if (!value) throw new Error('useAuth must be used inside AuthContextProvider');
   return value;
+}
+
+export function useCurrentUser(): () => User | null {
+  const currentUser = useContext(CurrentUserContext);
+  if (!currentUser) throw new Error('useCurrentUser must be used inside AuthContextProvider');
+  return currentUser;
 }

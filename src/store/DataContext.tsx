@@ -1,17 +1,8 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { userComparedRemove, userFavoriteAdd, userFavoriteRemove } from '../api';
 import { langRo, langRu } from '../constants/Languages';
-import { useAuth } from './AuthContext';
+import { useCurrentUser } from './AuthContext';
 import {
   dataStorageKeys,
   dataStoreReducer,
@@ -64,16 +55,14 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createDataStore);
   const values = usePersistedStore(store).values;
 
-  const { user } = useAuth();
-  const userRef = useRef(user);
-  useEffect(() => {
-    userRef.current = user;
-  }, [user]);
-
-  const tell = useCallback((request: AccountListRequest, productId: number) => {
-    const current = userRef.current;
-    if (current) tellAccount(request, current.id, productId);
-  }, []);
+  const currentUser = useCurrentUser();
+  const tell = useCallback(
+    (request: AccountListRequest, productId: number) => {
+      const user = currentUser();
+      if (user) tellAccount(request, user.id, productId);
+    },
+    [currentUser],
+  );
 
   // Before the saved lists are read the phone cannot tell whether the id was there, so the
   // account is told all the same.

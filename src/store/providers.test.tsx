@@ -85,8 +85,9 @@ describe('hooks outside their provider', () => {
     ['useData', useData, 'DataContextProvider'],
     ['useCart', useCart, 'CartContextProvider'],
   ])('%s throws a clear error', (_name, hook, provider) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(provider);
+    quiet.mockRestore();
   });
 });
 
@@ -166,6 +167,15 @@ describe('DataContext', () => {
     expect(userComparedRemove).toHaveBeenCalledTimes(1);
     expect(userComparedRemove).toHaveBeenCalledWith(7, 6);
     expect(result.current.data.comparers).toEqual([]);
+  });
+
+  it('tells the account of a favourite added right after the login', async () => {
+    const { result } = await start();
+    act(() => {
+      result.current.auth.authenticate(ana);
+      result.current.data.addFavorite(5);
+    });
+    expect(userFavoriteAdd).toHaveBeenCalledWith(7, 5);
   });
 
   it('keeps a favourite whose request failed', async () => {
