@@ -162,6 +162,7 @@ describe('DataContext', () => {
     act(() => {
       result.current.data.removeFavorite(5);
       result.current.data.removeComparer(6);
+      result.current.data.removeComparer(6);
     });
     expect(userFavoriteRemove).toHaveBeenCalledWith(7, 5);
     expect(userComparedRemove).toHaveBeenCalledTimes(1);
