@@ -1,0 +1,350 @@
+import { timingSafeEqual } from 'node:crypto';
+import http, { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { PICTURE_NAME, pictureFor } from './pictures';
+import { ApiRequest, EMPTY, HttpError } from './routes/context';
+import { findOperation, pathSegments } from './routes/index';
+import { sitePage, storePage } from './site';
+import { StoreState } from './state';
+import { serveStatic } from './static';
+import { TestControls, parseControl } from './testing';
+
+export interface StoreApiOptions {
+  port: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The Basic credential every API request must carry, as the app holds it. */
+  credential: string;
+  passwordSalt: string;
+  testMode?: boolean;
+  /** A web build to serve for every other GET. */
+  distDir?: string;
+  quiet?: boolean;
+}
+
+export interface StoreApi {
+  /** http://host:port */
+  url: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api/';
+const MAX_BODY = 30 * 1024 * 1024;
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+function json(status: number, value: unknown): Reply {
+  return { status, headers: { 'Content-Type': JSON_TYPE }, body: JSON.stringify(value) };
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** The password hash is never printed. */
+function maskPass(url: string): string {
+  return url.replace(/([?&]pass=)[^&]*/g, '$1***');
+}
+
+// The Host header ends up in answers as picture addresses, so only a plain host:port is used.
+const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi> {
+  const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? false;
+  const expectedAuth = Buffer.from(`Basic ${options.credential}`, 'utf8');
+  const controls = new TestControls();
+  let state = new StoreState(options.passwordSalt);
+  const pending = new Set<{ timer: NodeJS.Timeout; resolve(): void }>();
+  let closed = false;
+  let ownHost = host;
+
+  const log = (line: string) => {
+    if (!options.quiet) console.log(`[store-api] ${line}`);
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          pending.delete(entry);
+          resolve();
+        }, ms),
+        resolve,
+      };
+      pending.add(entry);
+    });
+
+  function authorised(req: IncomingMessage): boolean {
+    const given = Buffer.from(req.headers.authorization ?? '', 'utf8');
+    return given.length === expectedAuth.length && timingSafeEqual(given, expectedAuth);
+  }
+
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = req.headers.host ?? '';
+    return `http://${SAFE_HOST.test(hostHeader) ? hostHeader : ownHost}`;
+  }
+
+  async function api(req: IncomingMessage, rawAfterPrefix: string): Promise<Reply> {
+    const body = await readBody(req);
+    if (testMode) {
+      controls.record({
+        method: req.method ?? '',
+        path: rawAfterPrefix,
+        headers: headerRecord(req),
+        body: body.toString('utf8'),
+        time: Date.now(),
+      });
+    }
+    if (req.method === 'OPTIONS') {
+      return {
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+          'Access-Control-Max-Age': '600',
+        },
+      };
+    }
+    // No WWW-Authenticate: a browser would answer it with its own login prompt.
+    if (!authorised(req)) return json(401, { error: 'Unauthorized' });
+
+    const queryAt = rawAfterPrefix.indexOf('?');
+    const rawPath = queryAt < 0 ? rawAfterPrefix : rawAfterPrefix.slice(0, queryAt);
+    const rawQuery = queryAt < 0 ? '' : rawAfterPrefix.slice(queryAt + 1);
+
+    const control = testMode ? controls.take(rawPath) : undefined;
+    if (control) {
+      if (control.delay) await wait(control.delay);
+      if (control.status !== undefined || 'body' in control) {
+        const text =
+          !('body' in control) || control.body === undefined
+            ? ''
+            : typeof control.body === 'string'
+              ? control.body
+              : JSON.stringify(control.body);
+        return {
+          status: control.status ?? 200,
+          headers: text === '' ? {} : { 'Content-Type': JSON_TYPE },
+          body: text,
+        };
+      }
+    }
+
+    let segments: string[];
+    try {
+      segments = pathSegments(rawPath).map((s) => decodeURIComponent(s));
+    } catch {
+      return json(400, { error: 'bad path' });
+    }
+    const match = findOperation(req.method ?? '', segments);
+    if (match.kind === 'none') return json(404, { error: 'no such operation' });
+    if (match.kind === 'wrong-method') return json(405, { error: 'method not allowed' });
+
+    let parsed: unknown = undefined;
+    if (body.length > 0) {
+      try {
+        parsed = JSON.parse(body.toString('utf8'));
+      } catch {
+        return json(400, { error: 'the body is not JSON' });
+      }
+    }
+    const request: ApiRequest = {
+      method: match.operation.method,
+      params: match.params,
+      query: new URLSearchParams(rawQuery),
+      rawQuery,
+      body: parsed,
+      origin: originOf(req),
+      state,
+      log,
+    };
+    const answer = match.operation.handle(request);
+    if (answer === EMPTY) return { status: 200 };
+    return json(200, answer);
+  }
+
+  async function testRoute(req: IncomingMessage, route: string): Promise<Reply> {
+    const body = await readBody(req);
+    const method = req.method ?? '';
+    if (method === 'OPTIONS') {
+      return {
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers': 'Content-Type',
+        },
+      };
+    }
+    if (route === 'requests' && method === 'GET') return json(200, controls.records);
+    if (route === 'reset' && method === 'POST') {
+      controls.reset();
+      state = new StoreState(options.passwordSalt);
+      return json(200, { ok: true });
+    }
+    if (route === 'control' && method === 'DELETE') {
+      controls.clearControls();
+      return json(200, { ok: true });
+    }
+    if (route === 'control' && method === 'POST') {
+      let value: unknown;
+      try {
+        value = JSON.parse(body.toString('utf8'));
+      } catch {
+        return json(400, { error: 'the body is not JSON' });
+      }
+      const control = parseControl(value);
+      if (typeof control === 'string') return json(400, { error: control });
+      controls.set(control);
+      return json(200, { ok: true });
+    }
+    return json(404, { error: 'no such test route' });
+  }
+
+  async function route(req: IncomingMessage): Promise<Reply & { cors?: boolean }> {
+    const url = req.url ?? '/';
+    const method = req.method ?? 'GET';
+    const queryAt = url.indexOf('?');
+    const pathname = queryAt < 0 ? url : url.slice(0, queryAt);
+    const query = new URLSearchParams(queryAt < 0 ? '' : url.slice(queryAt + 1));
+
+    if (pathname === '/api' || pathname.startsWith(API_PREFIX)) {
+      const afterPrefix = url.slice(Math.min(url.length, API_PREFIX.length));
+      return { ...(await api(req, afterPrefix)), cors: true };
+    }
+    if (pathname.startsWith('/__test/')) {
+      if (!testMode) return { status: 404, body: 'Not found', cors: true };
+      return { ...(await testRoute(req, pathname.slice('/__test/'.length))), cors: true };
+    }
+    const readOnly = method === 'GET' || method === 'HEAD';
+    if (pathname.startsWith('/images/') && readOnly) {
+      // "&w=..." glued to the name without a "?" is tolerated, as the app adds it to any address
+      const file = pathname.slice('/images/'.length).split('&')[0];
+      const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
+      if (!PICTURE_NAME.test(name)) return { status: 404, body: 'Not found' };
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+        body: pictureFor(name),
+        cors: true,
+      };
+    }
+    if (pathname.startsWith('/uploads/') && readOnly) {
+      const upload = state.uploads.get(pathname.slice('/uploads/'.length).split('&')[0]);
+      if (!upload) return { status: 404, body: 'Not found' };
+      return { status: 200, headers: { 'Content-Type': upload.contentType }, body: upload.data };
+    }
+    if (pathname === '/site' || pathname.startsWith('/site/')) {
+      await readBody(req);
+      const site = sitePage(method, pathname.slice('/site'.length), query, state);
+      return {
+        status: site.status,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: site.html,
+      };
+    }
+    if ((pathname === '/store-page' || pathname.startsWith('/store-page/')) && readOnly) {
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: storePage(),
+      };
+    }
+    if (options.distDir && readOnly) {
+      const file = await serveStatic(options.distDir, pathname);
+      return {
+        status: file.status,
+        headers: { 'Content-Type': file.contentType, 'Cache-Control': file.cacheControl },
+        body: file.body,
+      };
+    }
+    return {
+      status: 404,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      body: 'Not found',
+    };
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, reply: Reply & { cors?: boolean }) {
+    if (closed || res.writableEnded || res.destroyed) return;
+    const body = reply.body ?? '';
+    const headers: Record<string, string | number> = {
+      ...(reply.cors ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      ...reply.headers,
+      'Content-Length': Buffer.byteLength(body),
+    };
+    res.writeHead(reply.status, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    route(req)
+      .catch((error: unknown): Reply & { cors: boolean } => {
+        if (error instanceof HttpError)
+          return { ...json(error.status, { error: error.message }), cors: true };
+        log(`failure: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+        return { ...json(500, { error: 'internal error' }), cors: true };
+      })
+      .then((reply) => {
+        send(req, res, reply);
+        if ((req.url ?? '').startsWith(API_PREFIX)) {
+          log(`${req.method} ${maskPass(req.url ?? '')} ${reply.status} ${Date.now() - started}ms`);
+        }
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  ownHost = `${shownHost}:${port}`;
+
+  return {
+    url: `http://${ownHost}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closed = true;
+        for (const entry of pending) {
+          clearTimeout(entry.timer);
+          entry.resolve();
+        }
+        pending.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
