@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductSummary } from '../../api';
+import { ProductCard } from './ProductCard';
+import { productRecords } from './productCardRules';
+
+export interface ProductCardListProps {
+  items: readonly ProductSummary[];
+}
+
+/** Every product given, two cards a row; long lists are handed over a page at a time. */
+export function ProductCardList({ items }: ProductCardListProps) {
+  return (
+    <View style={styles.list}>
+      {productRecords(items).map((product) => (
+        <ProductCard key={product.id} {...product} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});

@@ -1,0 +1,87 @@
+import type { CartItem, ProductSummary } from '../../api';
+import { GetFloat, getPriceText } from '../../util/format';
+
+/** Two cards a row with the screens' 5-point margins: (window − 15) / 2, a half rounding up. */
+export const productCardWidth = (windowWidth: number): number => Math.round((windowWidth - 15) / 2);
+
+/** A money or stock figure of a record: a number, or a text that starts with one. */
+export function readFigure(value: unknown): number | null {
+  const figure =
+    typeof value === 'number' ? value : typeof value === 'string' ? GetFloat(value) : NaN;
+  return Number.isFinite(figure) ? figure : null;
+}
+
+/** What the bottom row of a card offers. */
+export type CardOffer =
+  | { kind: 'soldOut' }
+  | { kind: 'offer'; price: string | null; oldPrice: string | null; canBuy: boolean };
+
+type OfferFields = Pick<ProductSummary, 'price' | 'priceOld' | 'isPriceReduced' | 'quantity'>;
+
+export function cardOffer(product: OfferFields, isLangRo: boolean): CardOffer {
+  const quantity = readFigure(product.quantity);
+  if (quantity !== null && quantity < 1) return { kind: 'soldOut' };
+  // A record without stock is offered as in stock; the cart checks the stock before checkout.
+  const price = readFigure(product.price);
+  const priceOld = product.isPriceReduced ? readFigure(product.priceOld) : null;
+  return {
+    kind: 'offer',
+    price: price === null ? null : getPriceText(price, isLangRo),
+    oldPrice: priceOld === null ? null : getPriceText(priceOld, isLangRo),
+    // A line without a price would put nothing sensible into the cart's sums.
+    canBuy: price !== null,
+  };
+}
+
+const starThresholds = [0, 1.5, 2.5, 3.5, 4.5] as const;
+
+/** Which of the five stars are filled: each one whose threshold the rating exceeds. */
+export function starFills(rating: unknown): boolean[] {
+  const value = readFigure(rating) ?? 0;
+  return starThresholds.map((threshold) => value > threshold);
+}
+
+type NameFields = Pick<ProductSummary, 'fullNameRo' | 'fullNameRu'>;
+
+export const productName = (product: NameFields, isLangRo: boolean): string =>
+  (isLangRo ? product.fullNameRo : product.fullNameRu) ?? '';
+
+type CartFields = Pick<
+  ProductSummary,
+  | 'id'
+  | 'fullNameRo'
+  | 'fullNameRu'
+  | 'codePublic'
+  | 'price'
+  | 'priceOld'
+  | 'imagePathMini'
+  | 'isPriceReduced'
+  | 'isZeroCreditAvailable'
+  | 'is3SplitsCreditAvailable'
+>;
+
+/** The cart line of one unit of a product, as every screen that sells it builds it. */
+export function toCartItem(product: CartFields): CartItem {
+  return {
+    id: product.id,
+    nameRo: product.fullNameRo ?? '',
+    nameRu: product.fullNameRu ?? '',
+    code: product.codePublic ?? '',
+    price: readFigure(product.price) ?? 0,
+    priceOld: readFigure(product.priceOld) ?? 0,
+    quantity: 1,
+    image: product.imagePathMini ?? '',
+    isPriceReduced: !!product.isPriceReduced,
+    isZeroCreditAvailable: !!product.isZeroCreditAvailable,
+    is3SplitsCreditAvailable: !!product.is3SplitsCreditAvailable,
+  };
+}
+
+/** The records of a list answer that can be drawn: anything else (null, a text) is left out. */
+export function productRecords(value: unknown): ProductSummary[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (record): record is ProductSummary =>
+      typeof record === 'object' && record !== null && readFigure(record.id) !== null,
+  );
+}
