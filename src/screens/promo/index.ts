@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../Placeholder';
-
-export const PromoListScreen = placeholderScreen('PromoListScreen');
-export const PromoScreen = placeholderScreen('PromoScreen');
+export { PromoListScreen } from './PromoListScreen';
+export { PromoScreen } from './PromoScreen';
+export { PromoItem, PromoItemList } from './PromoItem';

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useData } from '../../store/DataContext';
+import { showErrorNotice } from '../../util/notices';
+
+export interface RouteLoad<T> {
+  /** What was last loaded for the key the screen shows now; never another key's answer. */
+  data: T | undefined;
+  /** The whole screen waits: a load runs, or nothing has been tried yet for this key. */
+  isLoading: boolean;
+  reload: () => void;
+}
+
+/**
+ * Loads what a screen shows for `key` (a route parameter, or a constant), again whenever the
+ * key changes and on `reload`. An answer for a key the screen no longer shows is dropped. A
+ * failure shows the error notice; the screen then keeps what it had for the same key.
+ */
+export function useRouteLoad<K, T>(key: K, load: (key: K) => Promise<T>): RouteLoad<T> {
+  const { isLangRo } = useData();
+  const [loaded, setLoaded] = useState<{ key: K; data: T } | null>(null);
+  const [failedKey, setFailedKey] = useState<{ key: K } | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const shownKey = useRef(key);
+  const latest = useRef({ load, isLangRo });
+  useEffect(() => {
+    latest.current = { load, isLangRo };
+  });
+
+  // A new key needs no flag of its own: nothing loaded for it counts as loading.
+  const fetchFor = useCallback(async (forKey: K) => {
+    try {
+      const data = await latest.current.load(forKey);
+      if (!Object.is(shownKey.current, forKey)) return;
+      setLoaded({ key: forKey, data });
+      setFailedKey(null);
+    } catch (error) {
+      if (!Object.is(shownKey.current, forKey)) return;
+      console.error(error);
+      showErrorNotice(latest.current.isLangRo);
+      setFailedKey({ key: forKey });
+    } finally {
+      if (Object.is(shownKey.current, forKey)) setIsLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    shownKey.current = key;
+    void fetchFor(key);
+  }, [key, fetchFor]);
+
+  const reload = useCallback(() => {
+    setIsLoading(true);
+    void fetchFor(shownKey.current);
+  }, [fetchFor]);
+
+  const isCurrent = loaded !== null && Object.is(loaded.key, key);
+  const hasFailed = failedKey !== null && Object.is(failedKey.key, key);
+  return {
+    data: isCurrent ? loaded.data : undefined,
+    isLoading: isLoading || (!isCurrent && !hasFailed),
+    reload,
+  };
+}
+
+/** The records of a list answer: anything that is not an object is left out. */
+export function recordList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((record): record is T => typeof record === 'object' && record !== null);
+}

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Promotion } from '../../api';
+import type { AppNavigation } from '../../app/navigation/routes';
+import { AppText } from '../../components/ui/AppText';
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { useData } from '../../store/DataContext';
+import { pick } from '../../util/texts';
+import { promoEndLine, promoName, promoPicture } from './promoRules';
+import { promoTexts } from './texts';
+
+export type PromoItemProps = Pick<
+  Promotion,
+  | 'id'
+  | 'name_RO'
+  | 'name_RU'
+  | 'imagePathMainPageMobileRo'
+  | 'imagePathMainPageMobileRu'
+  | 'dateEndRo'
+  | 'dateEndRu'
+>;
+
+export function PromoItem(promo: PromoItemProps) {
+  const { isLangRo } = useData();
+  const navigation = useNavigation<AppNavigation>();
+  const picture = promoPicture(promo, isLangRo);
+
+  const promoPressHandler = () => navigation.navigate('PromoScreen', { id: promo.id });
+
+  return (
+    <Pressable
+      onPress={promoPressHandler}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <AppText style={styles.name}>{promoName(promo, isLangRo)}</AppText>
+      <AppText style={styles.end}>
+        {promoEndLine(pick(promoTexts.endsOn, isLangRo), promo, isLangRo)}
+      </AppText>
+      {picture ? (
+        <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function PromoItemList({ items }: { items: readonly Promotion[] }) {
+  return (
+    <>
+      {items.map((promo) => (
+        <PromoItem key={promo.id} {...promo} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 10 },
+  pressed: { opacity: 0.7 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 18, letterSpacing: -0.8, color: Colors.black900 },
+  end: {
+    marginTop: 4,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    letterSpacing: -0.8,
+    color: Colors.green300,
+  },
+  picture: { marginTop: 10, height: 180, width: '100%', borderRadius: 8 },
+});

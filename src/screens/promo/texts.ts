@@ -1,0 +1,6 @@
+import { defineTexts } from '../../util/texts';
+
+export const promoTexts = defineTexts({
+  endsOn: { ro: 'Promoție până la', ru: 'Акция до' },
+  products: { ro: 'Produse participante la campanie', ru: 'Товары, участвующие в акции' },
+});
