@@ -1,4 +1,5 @@
 import { SAMPLE_LOGIN, SAMPLE_USER } from './data/users';
+import { markPaid } from './routes/orders';
 import type { StoreState } from './state';
 
 // Local form of the store's web site and of the app's store page: plain pages that let a
@@ -115,7 +116,7 @@ export function sitePage(
   if (route === 'handlersmobile/maibpay.ashx') {
     const orderId = Number(params.get('orderId'));
     const pay = method === 'POST' && Number.isInteger(orderId);
-    if (pay) state.paidOrders.add(orderId);
+    if (pay) markPaid(state, orderId);
     return { status: 200, html: payment(params, state, pay) };
   }
   if (method !== 'GET' && method !== 'HEAD')

@@ -28,6 +28,9 @@ export const CATEGORIES: CategoryDef[] = [
   { id: 5, parentId: null, nameRo: 'Casă și grădină', nameRu: 'Дом и сад' },
 ];
 
+/** Fridges, washing machines and TV sets do not go by post. */
+export const BULKY_CATEGORIES = new Set([21, 22, 31]);
+
 /** The categories the search screen offers before anything is typed. */
 export const POPULAR_CATEGORY_IDS = [11, 31, 41, 21, 32];
 

@@ -1,11 +1,17 @@
 import { appOperations } from './app';
+import { cartOperations } from './cart';
 import { catalogOperations } from './catalog';
 import { Method, Operation } from './context';
 import { productOperations } from './product';
+import { regionOperations } from './region';
+import { userOperations } from './user';
 
 export const OPERATIONS: Operation[] = [
   ...catalogOperations,
   ...productOperations,
+  ...cartOperations,
+  ...userOperations,
+  ...regionOperations,
   ...appOperations,
 ];
 

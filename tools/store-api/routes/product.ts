@@ -1,3 +1,4 @@
+import { BULKY_CATEGORIES } from '../data/categories';
 import { CATEGORY_PARAMS, PARAMS, ParamKey, findTextValue, findVendor } from '../data/parameters';
 import { PRODUCTS, Product, findProduct, formatNumber, productParamKeys } from '../data/products';
 import { formatDateRo, formatDateRu } from '../data/reviews';
@@ -13,8 +14,6 @@ import { ApiRequest, EMPTY, HttpError, Operation, bodyRecord, int } from './cont
 import { calculateCredit } from './credit';
 import { absolute, imageUrl, miniImageUrl, toDetails, toSummary } from './records';
 
-/** Fridges, washing machines and TV sets do not go by post. */
-export const BULKY_CATEGORIES = new Set([21, 22, 31]);
 const PAYMENT_CREDIT = 4;
 const VENDOR_PARAM_ID = 100;
 

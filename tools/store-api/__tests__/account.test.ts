@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import type { StoreApi } from '../server';
+import type {
+  CreditCalculation,
+  OrderAnswer,
+  ServerCartItem,
+  User,
+  UserAddress,
+  UserOrder,
+} from '../types';
+import { SALT, api, call, post, start } from './helpers';
+
+// as the app hashes it: the password set into the salt after its first five characters
+const hash = (password: string) =>
+  createHash('sha512')
+    .update(SALT.slice(0, 5) + password + SALT.slice(5))
+    .digest('hex');
+
+const USER_ID = 501;
+
+let server: StoreApi;
+beforeAll(async () => {
+  server = await start({ testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call(server.url, '/__test/reset', { method: 'POST' });
+});
+
+const get = <T>(path: string) => api<T>(server.url, path).then((r) => r.json);
+
+describe('login', () => {
+  it.each([
+    ['the sample password', 'ana.rusu@example.com', hash('Parola123'), true],
+    [
+      'upper-case hex and another letter case of the e-mail',
+      'Ana.Rusu@Example.com',
+      hash('Parola123').toUpperCase(),
+      true,
+    ],
+    ['a wrong password', 'ana.rusu@example.com', hash('parola123'), false],
+    ['an unknown e-mail', 'nobody@example.com', hash('Parola123'), false],
+  ])('with %s', async (_, email, pass, found) => {
+    const reply = await api<User>(
+      server.url,
+      `user/?email=${encodeURIComponent(email)}&pass=${pass}`,
+    );
+    expect(reply.status).toBe(200);
+    if (found) expect(reply.json.id).toBe(USER_ID);
+    else expect(reply.text).toBe('');
+  });
+
+  it('finds the user by phone and gives an SMS code', async () => {
+    expect((await get<User>('user/phone/?phone=069123456')).id).toBe(USER_ID);
+    expect((await api(server.url, 'user/phone/?phone=079000000')).text).toBe('');
+    expect(await get('user/smscode/?phone=069123456&lang=ro')).toEqual({ smscode: '1234' });
+  });
+});
+
+describe('registration and personal data', () => {
+  const base = {
+    firstName: 'Ion',
+    lastName: null,
+    email: 'ion@example.com',
+    subscription: false,
+    phone: '079111222',
+    password: hash('secret1'),
+    lang: 'ro',
+  };
+
+  it.each([
+    ['phone', { phone: '069123456' }, 'Phone exists'],
+    ['e-mail', { email: 'ana.rusu@example.com' }, 'Email exists'],
+  ])('refuses a taken %s', async (_, change, error) => {
+    expect((await post(server.url, 'user/register/', { ...base, ...change })).json).toEqual({
+      error,
+    });
+  });
+
+  it('registers an account that can then log in', async () => {
+    const answer = (await post<{ user: User }>(server.url, 'user/register/', base)).json;
+    expect(answer.user).toEqual(expect.objectContaining({ firstName: 'Ion', phone: '079111222' }));
+    const user = await get<User>(`user/?email=ion%40example.com&pass=${hash('secret1')}`);
+    expect(user.id).toBe(answer.user.id);
+  });
+
+  it('keeps the password when the saved one is the hash of an empty field', async () => {
+    const save = {
+      id: USER_ID,
+      firstName: 'Anna',
+      lastName: 'Rusu',
+      email: 'ana.rusu@example.com',
+    };
+    await post(server.url, 'user/edit/', { ...save, Password: hash('') });
+    expect((await get<User>(`user/${USER_ID}`)).firstName).toBe('Anna');
+    expect(
+      (await get<User>(`user/?email=ana.rusu%40example.com&pass=${hash('Parola123')}`)).id,
+    ).toBe(USER_ID);
+    await post(server.url, 'user/register/', base);
+    expect((await post(server.url, 'user/edit/', { ...save, email: base.email })).json).toEqual({
+      error: 'Email exists',
+    });
+  });
+});
+
+describe('lists kept per user', () => {
+  it('adds and removes favourites of one user only, and reset brings the sample back', async () => {
+    const before = await get<number[]>(`user/favorites/${USER_ID}`);
+    await api(server.url, `user/addfavorite/?userId=${USER_ID}&productId=4104`);
+    await api(server.url, `user/addfavorite/?userId=${USER_ID}&productId=4104`);
+    await api(server.url, `user/removefavorite/?userId=${USER_ID}&productId=${before[0]}`);
+    expect(await get<number[]>(`user/favorites/${USER_ID}`)).toEqual([...before.slice(1), 4104]);
+    expect(await get<number[]>('user/favorites/777')).toEqual([]);
+
+    await call(server.url, '/__test/reset', { method: 'POST' });
+    expect(await get<number[]>(`user/favorites/${USER_ID}`)).toEqual(before);
+  });
+
+  it('sets cart quantities', async () => {
+    await api(server.url, `user/addcartitem/?userId=${USER_ID}&productId=1001&quantity=2`);
+    await api(server.url, `user/addcartitem/?userId=${USER_ID}&productId=1001&quantity=3`);
+    const cart = await get<ServerCartItem[]>(`user/cartitems/${USER_ID}`);
+    expect(cart.find((l) => l.id === 1001)).toEqual({ id: 1001, quantity: 3 });
+  });
+
+  it('saves an address with a picked street and makes another the default', async () => {
+    await post(server.url, 'user/addresses/', {
+      id: 0,
+      locationId: 1,
+      streetId: 103,
+      location: 'Chișinău',
+      street: 'str. Mihai Eminescu',
+      house: '5',
+      apartment: '',
+      userId: USER_ID,
+    });
+    const list = await get<UserAddress[]>(`user/addresses/${USER_ID}`);
+    const added = list[list.length - 1];
+    expect(added).toEqual(
+      expect.objectContaining({ street: 'Mihai Eminescu', streetType: 'str.', streetId: 103 }),
+    );
+    await api(server.url, `user/addresses/setdefault/?userId=${USER_ID}&addressId=${added.id}`);
+    const after = await get<UserAddress[]>(`user/addresses/${USER_ID}`);
+    expect(after.filter((a) => a.isDefault).map((a) => a.id)).toEqual([added.id]);
+  });
+});
+
+describe('checkout', () => {
+  it('places an order that shows in the history and is paid on the payment page', async () => {
+    const order = (
+      await post<OrderAnswer>(server.url, 'cart/send/', {
+        cart: { userId: USER_ID, deliveryType: 1, paymentType: 11, deliveryPrice: 0, discount: 0 },
+        items: [{ id: 1202, nameRo: 'Încărcător', price: 399, quantity: 2 }],
+      })
+    ).json;
+    const history = await get<UserOrder[]>(`user/orders/${USER_ID}`);
+    expect(history[0]).toEqual(expect.objectContaining({ id: order.orderId, price: 798 }));
+    expect(await get<ServerCartItem[]>(`user/cartitems/${USER_ID}`)).toEqual([]);
+
+    expect(await get(`cart/is-order-payed/?orderId=${order.orderId}`)).toBe(false);
+    await call(
+      server.url,
+      `/site/handlersmobile/maibpay.ashx?crmOrderId=${order.crmOrderId}&orderId=${order.orderId}&lang=ro&amount=798`,
+      { method: 'POST' },
+    );
+    expect(await get(`cart/is-order-payed/?orderId=${order.orderId}`)).toBe(true);
+  });
+
+  it.each([
+    ['pickup', 'deliveryType=1&finalPrice=500&deliveryLocationId=', '0'],
+    [
+      'courier in Chișinău under 1000 lei',
+      'deliveryType=0&finalPrice=500&deliveryLocationId=1',
+      '50',
+    ],
+    [
+      'courier in Chișinău from 1000 lei',
+      'deliveryType=0&finalPrice=1000&deliveryLocationId=1',
+      '0',
+    ],
+    ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', '100'],
+  ])('prices delivery by %s as text', async (_, query, price) => {
+    expect(await get(`cart/deliveryprice/?${query}`)).toBe(price);
+  });
+
+  it('offers three splits as an advance of a third and two months', async () => {
+    const credit = await get<CreditCalculation>(
+      'cart/credit/?ids=1001&paymentType=4&finalPrice=4999&initialFeeValue=0&months=2',
+    );
+    expect(credit).toEqual({ monthPay: 1667, isZeroCredit: true, advance: 1666, type: 3 });
+  });
+
+  it.each([
+    ['ZOLVENDA10', { isValid: true, discount: 500 }],
+    ['zolvenda10', { isValid: true, discount: 500 }],
+    ['NOPE', { isValid: false, discount: 0 }],
+  ])('checks the promo code %s', async (code, answer) => {
+    expect(
+      await get(
+        `cart/check-promocode/?ids=1001-1&paymentType=1&promocode=${code}&userId=${USER_ID}`,
+      ),
+    ).toEqual(answer);
+  });
+});
