@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
+
+import type { ProductImage } from '../../../api';
+import { Icon } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
+import { PageDots } from './PageDots';
+import { thumbnailStripOffset } from './images';
+
+interface Props {
+  show: boolean;
+  images: ProductImage[];
+  onClosePress: () => void;
+  indexImage: number;
+}
+
+export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
+  return (
+    <Modal
+      visible={show}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClosePress}
+    >
+      {/* Built afresh at each opening, so it starts again at indexImage. */}
+      {show ? (
+        <ZoomContent images={images} indexImage={indexImage} onClosePress={onClosePress} />
+      ) : null}
+    </Modal>
+  );
+}
+
+function ZoomContent({ images, indexImage, onClosePress }: Omit<Props, 'show'>) {
+  const { width } = useWindowDimensions();
+  const startIndex = Math.min(Math.max(0, indexImage), Math.max(0, images.length - 1));
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const gallery = useRef<GalleryRefType>(null);
+  const strip = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: thumbnailStripOffset(currentIndex), animated: true });
+  }, [currentIndex]);
+
+  const thumbnailPressHandler = (index: number) => {
+    gallery.current?.setIndex(index);
+    setCurrentIndex(index);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.sheet}>
+      <View style={styles.top}>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClosePress}>
+          <Icon name="close-outline" size={34} color={Colors.gray600} />
+        </Pressable>
+      </View>
+      <View style={styles.pager}>
+        {images.length > 0 ? (
+          <Gallery
+            ref={gallery}
+            data={images}
+            initialIndex={startIndex}
+            tapOnEdgeToItem={false}
+            keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+            onIndexChange={setCurrentIndex}
+            renderItem={(item) => (
+              <Image
+                source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
+                contentFit="contain"
+                style={{ width, height: '100%' }}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+      <PageDots count={images.length} index={currentIndex} />
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.stripFrame}
+        contentContainerStyle={styles.strip}
+      >
+        {images.map((item, index) => (
+          <Pressable
+            key={`${String(item.id)}:${index}`}
+            accessibilityRole="button"
+            onPress={() => thumbnailPressHandler(index)}
+            style={[
+              styles.thumbnail,
+              { borderColor: index === currentIndex ? Colors.orange500 : Colors.gray400 },
+            ]}
+          >
+            <Image
+              source={item.imageUrl ? { uri: item.imageUrl } : null}
+              contentFit="contain"
+              style={styles.thumbnailPicture}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white' },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  pager: { flex: 1, overflow: 'hidden' },
+  stripFrame: { flexGrow: 0, marginVertical: 16 },
+  strip: { gap: 10, paddingHorizontal: 10 },
+  thumbnail: { width: 70, height: 70, borderWidth: 1, borderRadius: 6, padding: 4 },
+  thumbnailPicture: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../../api';
+import type { AppNavigation } from '../../../app/navigation/routes';
+import { openCategoryInCatalog } from '../../../app/navigation/operations';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+import { useData } from '../../../store/DataContext';
+
+type Props = Partial<Category> & Pick<Category, 'id'> & { isFirstItem: boolean };
+
+export function ProductCategoryItem({
+  id,
+  name,
+  name_RO,
+  imagePath,
+  hasChildren,
+  isFirstItem,
+}: Props) {
+  const { isLangRo } = useData();
+  const navigation = useNavigation<AppNavigation>();
+  const category = {
+    id,
+    name: name ?? '',
+    name_RO: name_RO ?? '',
+    hasChildren: hasChildren === true,
+  };
+
+  const categoryPressHandler = () => openCategoryInCatalog(navigation, category, isLangRo, true);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={categoryPressHandler}
+      style={({ pressed }) => [
+        styles.row,
+        !isFirstItem && styles.divided,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.pictureFrame}>
+        <Image
+          source={imagePath ? { uri: imagePath } : null}
+          contentFit="contain"
+          style={styles.picture}
+        />
+      </View>
+      <AppText style={styles.name}>{isLangRo ? category.name_RO : category.name}</AppText>
+      <Icon name="arrow-right" size={20} color={Colors.gray600} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.gray400 },
+  pressed: { opacity: 0.8 },
+  pictureFrame: { width: 40, height: 40, backgroundColor: 'white' },
+  picture: { flex: 1 },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+  },
+});

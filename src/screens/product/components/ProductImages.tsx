@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ProductImage } from '../../../api';
+import { ImagesZoom } from './ImagesZoom';
+import { pageAt, productImagesHeight, validImages } from './images';
+import { PageDots } from './PageDots';
+
+export function ProductImages({ items }: { items: ProductImage[] }) {
+  const { width } = useWindowDimensions();
+  const [isOpen, setIsOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+  const images = validImages(items);
+  const shownIndex = Math.min(index, Math.max(0, images.length - 1));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(pageAt(event.nativeEvent.contentOffset.x, width, images.length));
+
+  return (
+    <View>
+      <FlatList
+        data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        keyExtractor={(item, position) => `${String(item.id)}:${position}`}
+        style={styles.carousel}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            onPress={() => setIsOpen(true)}
+            style={[styles.page, { width }]}
+          >
+            <Image
+              source={item.imageUrl ? { uri: item.imageUrl } : null}
+              contentFit="contain"
+              style={styles.picture}
+            />
+          </Pressable>
+        )}
+      />
+      {images.length > 1 ? <PageDots count={images.length} index={shownIndex} /> : null}
+      <ImagesZoom
+        show={isOpen}
+        images={images}
+        indexImage={shownIndex}
+        onClosePress={() => setIsOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: productImagesHeight, flexGrow: 0 },
+  page: { height: productImagesHeight, paddingHorizontal: 10, backgroundColor: 'white' },
+  picture: { flex: 1 },
+});

@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Modification, ModificationGroup } from '../../../api';
+import { AppText } from '../../../components/ui/AppText';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+import { useData } from '../../../store/DataContext';
+import { chipText, groupLabel, isSelected, shownGroups } from './modifications';
+
+interface Props {
+  items?: ModificationGroup[] | null;
+  id: number | string;
+  onPress: (productId: number) => void;
+}
+
+export function ProductModifications({ items, id, onPress }: Props) {
+  const { isLangRo } = useData();
+  const groups = shownGroups(items);
+  if (groups.length === 0) return null;
+  return (
+    <View style={styles.groups}>
+      {groups.map((group, groupIndex) => (
+        <View key={`${String(group.paramId)}:${groupIndex}`}>
+          <AppText style={styles.label}>{groupLabel(group, isLangRo)}</AppText>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
+            {group.modifications.map((modification, index) => (
+              <Value
+                key={`${String(modification.productId)}:${index}`}
+                modification={modification}
+                group={group}
+                selected={isSelected(modification, id)}
+                isLangRo={isLangRo}
+                onPress={onPress}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface ValueProps {
+  modification: Modification;
+  group: ModificationGroup;
+  selected: boolean;
+  isLangRo: boolean;
+  onPress: (productId: number) => void;
+}
+
+function Value({ modification, group, selected, isLangRo, onPress }: ValueProps) {
+  const borderColor = selected ? Colors.orange600 : Colors.gray400;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress(Number(modification.productId))}
+      style={({ pressed }) => ({ opacity: pressed && !selected ? 0.7 : 1 })}
+    >
+      {group.isImage === true ? (
+        <View style={[styles.tile, { borderColor }]}>
+          <Image
+            source={modification.imageUrl ? { uri: modification.imageUrl } : null}
+            contentFit="contain"
+            style={styles.picture}
+          />
+        </View>
+      ) : (
+        <View style={[styles.chip, { borderColor }]}>
+          <AppText style={styles.chipText}>{chipText(modification, group, isLangRo)}</AppText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  groups: { gap: 20 },
+  label: {
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+    marginBottom: 8,
+  },
+  row: { gap: 8 },
+  chip: {
+    height: 34,
+    borderWidth: 2,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  chipText: {
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+  },
+  tile: {
+    width: 70,
+    height: 70,
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 4,
+    backgroundColor: 'white',
+  },
+  picture: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductParameter } from '../../../api';
+import { AppText } from '../../../components/ui/AppText';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+import { useData } from '../../../store/DataContext';
+import {
+  collapsedRows,
+  parameterName,
+  parameterValue,
+  shownParameters,
+  validParameters,
+} from './parameters';
+import { ToggleMore } from './ToggleMore';
+
+export function ProductParameters({ items }: { items: ProductParameter[] }) {
+  const { isLangRo } = useData();
+  // A new answer starts collapsed again.
+  const [state, setState] = useState({ items, expanded: false });
+  if (state.items !== items) setState({ items, expanded: false });
+  const expanded = state.items === items && state.expanded;
+
+  const toggleNumberOfParams = () => setState({ items, expanded: !expanded });
+
+  const all = validParameters(items);
+  if (all.length === 0) return null;
+  const rows = shownParameters(all, expanded);
+  return (
+    <View>
+      {rows.map((item, index) => (
+        <View
+          key={`${String(item.paramID)}:${index}`}
+          style={[styles.row, index % 2 === 0 && styles.shaded]}
+        >
+          <AppText style={[styles.cell, styles.name]}>{parameterName(item, isLangRo)}</AppText>
+          <AppText style={[styles.cell, styles.value]}>{parameterValue(item, isLangRo)}</AppText>
+        </View>
+      ))}
+      {all.length > collapsedRows ? (
+        <ToggleMore expanded={expanded} onPress={toggleNumberOfParams} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6 },
+  shaded: { backgroundColor: Colors.gray200 },
+  cell: { fontSize: 13, letterSpacing: -0.8, color: Colors.black900 },
+  name: { width: '60%', paddingRight: 8, fontFamily: Fonts.regular, color: Colors.gray900 },
+  value: { width: '40%', fontFamily: Fonts.medium },
+});

@@ -1,0 +1,173 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProductReview } from '../../../api';
+import { ReviewStars } from '../../../components/product/ReviewStars';
+import { AppText } from '../../../components/ui/AppText';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+import { useData } from '../../../store/DataContext';
+import { ImagesZoom } from './ImagesZoom';
+import {
+  initials,
+  reviewBlocks,
+  reviewDate,
+  reviewPhotos,
+  thumbnailAddress,
+  validReviews,
+  viewerImages,
+} from './reviews';
+
+const reviewKey = (item: ProductReview, index: number) => `${String(item.id)}:${index}`;
+
+/** The product screen's preview: the first `maxItems` reviews, divided by lines. */
+export function ProductReviews({ items, maxItems }: { items: ProductReview[]; maxItems?: number }) {
+  const reviews = validReviews(items);
+  const shown = maxItems === undefined ? reviews : reviews.slice(0, Math.max(0, maxItems));
+  return (
+    <View>
+      {shown.map((item, index) => (
+        <ProductReviewsItem key={reviewKey(item, index)} item={item} index={index} />
+      ))}
+    </View>
+  );
+}
+
+export function ProductReviewsItem({ item, index }: { item: ProductReview; index: number }) {
+  return (
+    <View style={[styles.previewItem, index > 0 && styles.previewDivided]}>
+      <ReviewTop item={item} />
+      <ReviewBody item={item} />
+    </View>
+  );
+}
+
+/** The reviews screen's full list: every review on its own card. */
+export function ProductReviews2({ items }: { items: ProductReview[] }) {
+  return (
+    <View style={styles.cards}>
+      {validReviews(items).map((item, index) => (
+        <ProductReviews2Item key={reviewKey(item, index)} item={item} />
+      ))}
+    </View>
+  );
+}
+
+export function ProductReviews2Item({ item }: { item: ProductReview }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <ReviewTop item={item} />
+      </View>
+      <ReviewBody item={item} />
+    </View>
+  );
+}
+
+function ReviewTop({ item }: { item: ProductReview }) {
+  const { isLangRo } = useData();
+  return (
+    <View style={styles.top}>
+      <View style={styles.author}>
+        {item.userImgUrl ? (
+          <Image source={{ uri: item.userImgUrl }} contentFit="contain" style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.initialsDisc]}>
+            <AppText style={styles.initials}>{initials(item)}</AppText>
+          </View>
+        )}
+        <AppText style={styles.userName}>{item.userName ?? ''}</AppText>
+      </View>
+      <View style={styles.dateAndStars}>
+        <AppText style={styles.date}>{reviewDate(item, isLangRo)}</AppText>
+        <ReviewStars Rating={item.rateCommon} />
+      </View>
+    </View>
+  );
+}
+
+function ReviewBody({ item }: { item: ProductReview }) {
+  const { isLangRo } = useData();
+  const [isViewerShown, setIsViewerShown] = useState(false);
+  const [startIndex, setStartIndex] = useState(0);
+  const photos = reviewPhotos(item);
+
+  const photoPressHandler = (index: number) => {
+    setStartIndex(index);
+    setIsViewerShown(true);
+  };
+
+  return (
+    <View>
+      {reviewBlocks(item, isLangRo).map((block) => (
+        <View key={block.key} style={styles.block}>
+          <AppText style={styles.label}>{block.label}</AppText>
+          <AppText style={styles.text}>{block.text}</AppText>
+        </View>
+      ))}
+      {photos.length > 0 ? (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.photos}
+          >
+            {photos.map((url, index) => (
+              <Pressable
+                key={`${url}:${index}`}
+                accessibilityRole="imagebutton"
+                onPress={() => photoPressHandler(index)}
+              >
+                <Image
+                  source={{ uri: thumbnailAddress(url) }}
+                  contentFit="contain"
+                  style={styles.photo}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <ImagesZoom
+            show={isViewerShown}
+            images={viewerImages(photos)}
+            indexImage={startIndex}
+            onClosePress={() => setIsViewerShown(false)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  previewItem: { paddingVertical: 12 },
+  previewDivided: { borderTopWidth: 1, borderTopColor: Colors.gray400 },
+  cards: { gap: 8 },
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
+  cardTop: { borderBottomWidth: 1, borderBottomColor: Colors.gray400, paddingBottom: 10 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  initialsDisc: { backgroundColor: Colors.gray500, alignItems: 'center', justifyContent: 'center' },
+  initials: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 14, letterSpacing: -0.8 },
+  userName: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+    flexShrink: 1,
+  },
+  dateAndStars: { alignItems: 'flex-end', gap: 4 },
+  date: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: -0.8, color: Colors.gray600 },
+  block: { marginTop: 10 },
+  label: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 13,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+    marginBottom: 2,
+  },
+  text: { fontFamily: Fonts.regular, fontSize: 13, letterSpacing: -0.8, color: Colors.black900 },
+  photos: { gap: 8, marginTop: 10 },
+  photo: { width: 70, height: 70, borderRadius: 4 },
+});
