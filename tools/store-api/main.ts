@@ -1,4 +1,5 @@
 // tsx tools/store-api/main.ts [--port 8090] [--host 127.0.0.1] [--test] [--dist dist] [--quiet]
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SAMPLE_LOGIN } from './data/users';
@@ -41,6 +42,10 @@ async function main(): Promise<void> {
   const salt = process.env.EXPO_PUBLIC_PASSWORD_SALT ?? '';
   if (credential === '') {
     console.error('EXPO_PUBLIC_API_CREDENTIAL is not set; the stand-in will not start without it.');
+    process.exit(1);
+  }
+  if (args.dist && !existsSync(path.join(args.dist, 'index.html'))) {
+    console.error(`${args.dist} holds no index.html; build the web app first.`);
     process.exit(1);
   }
   if (salt === '')

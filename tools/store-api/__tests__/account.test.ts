@@ -2,8 +2,10 @@
 import { createHash } from 'node:crypto';
 
 import type { StoreApi } from '../server';
+import { drawPicture } from '../pictures';
 import type {
   CreditCalculation,
+  ProductReview,
   OrderAnswer,
   ServerCartItem,
   User,
@@ -202,5 +204,46 @@ describe('checkout', () => {
         `cart/check-promocode/?ids=1001-1&paymentType=1&promocode=${code}&userId=${USER_ID}`,
       ),
     ).toEqual(answer);
+  });
+});
+
+describe('reviews', () => {
+  it('shows a sent review with its photo, served from this server', async () => {
+    const photo = drawPicture('sample').toString('base64');
+    await post(server.url, 'product/addreview/', {
+      userId: USER_ID,
+      productId: 1003,
+      rateCommon: 4,
+      advantages: 'Ecran bun',
+      weaknesses: '',
+      comment: 'Recomand',
+      header: 'Smartphone Nordex A5',
+      images: [photo, 'not a picture'],
+    });
+    const [review] = await get<ProductReview[]>('product/reviews/1003');
+    expect(review).toEqual(
+      expect.objectContaining({
+        firstName: 'Ana',
+        rateCommon: 4,
+        advantage: 'Ecran bun',
+        message: 'Recomand',
+      }),
+    );
+    expect(review.imagesUrls).toHaveLength(1);
+    const thumbnail = await call(
+      server.url,
+      new URL(`${review.imagesUrls![0]}&w=200&h=200`).pathname,
+    );
+    expect(thumbnail.headers['content-type']).toBe('image/png');
+    expect(thumbnail.bytes.equals(Buffer.from(photo, 'base64'))).toBe(true);
+  });
+
+  it.each([0, 6, 2.5])('refuses the rating %s', async (rateCommon) => {
+    const reply = await post(server.url, 'product/addreview/', {
+      userId: USER_ID,
+      productId: 1003,
+      rateCommon,
+    });
+    expect(reply.status).toBe(400);
   });
 });
