@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const ProductScreen = placeholderScreen('ProductScreen');
+export { ProductScreen } from './ProductScreen';
 export const ProductReviewsScreen = placeholderScreen('ProductReviewsScreen');
 export const ProductAddReviewScreen = placeholderScreen('ProductAddReviewScreen');
 export const ProductCreditScreen = placeholderScreen('ProductCreditScreen');

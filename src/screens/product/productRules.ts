@@ -1,0 +1,195 @@
+import type { ProductAdditionalInfo, ProductDeliveryPrices, ProductDetails } from '../../api';
+import { readFigure } from '../../components/product/productCardRules';
+import { Colors } from '../../constants/Colors';
+import { getFormattedPrice, getMDL } from '../../util/format';
+import { pick } from '../../util/texts';
+import { productTexts as t } from './texts';
+
+/** The product record as it may arrive: any field can be missing. */
+export type ProductRecord = Partial<ProductDetails>;
+
+/** The additional-information answer: null leaves the delivery block and the credit row out. */
+export type AdditionalInfoState = Partial<ProductAdditionalInfo> | null;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A product answer worth drawing: an object; an empty body or a list is no product. */
+export const asProduct = (answer: unknown): ProductRecord | null =>
+  isObject(answer) ? (answer as ProductRecord) : null;
+
+/** An additional-information answer that is not an object counts as null. */
+export const asAdditionalInfo = (answer: unknown): AdditionalInfoState =>
+  isObject(answer) ? (answer as Partial<ProductAdditionalInfo>) : null;
+
+/** A list answer that is not a list is taken as empty. */
+export const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+const num = (value: unknown): number => readFigure(value) ?? NaN;
+
+// A record without stock is offered as the product card offers it: as in stock.
+export const isInStock = (product: ProductRecord) => {
+  const quantity = readFigure(product.quantity);
+  return quantity === null || quantity > 0;
+};
+
+const isSoldOut = (product: ProductRecord) => {
+  const quantity = readFigure(product.quantity);
+  return quantity !== null && quantity < 1;
+};
+
+export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+export interface Badge {
+  key: string;
+  text: string;
+  color: string;
+}
+
+export function productBadges(product: ProductRecord, isLangRo: boolean): Badge[] {
+  const all: [boolean | undefined, string, (typeof t)[keyof typeof t], string][] = [
+    [product.is3SplitsCreditAvailable, 'splits', t.badge3Splits, Colors.blue500],
+    [product.isZeroCreditAvailable, 'zero', t.badgeZeroCredit, Colors.green300],
+    [product.mainStatus, 'top', t.badgeTop, Colors.red550],
+    [product.isNovelty, 'new', t.badgeNovelty, Colors.green700],
+  ];
+  return all
+    .filter(([flag]) => flag === true)
+    .map(([, key, text, color]) => ({ key, text: pick(text, isLangRo), color }));
+}
+
+/** The code without the server's three leading characters. */
+export const shownCode = (code: unknown) => (typeof code === 'string' ? code.slice(3) : '');
+
+export interface Offers {
+  cashback: boolean;
+  instalments: boolean;
+  credit: boolean;
+  outOfStock: boolean;
+}
+
+export function productOffers(product: ProductRecord, additionalInfo: AdditionalInfoState): Offers {
+  const inStock = isInStock(product);
+  return {
+    cashback: inStock && num(product.cashback) > 0,
+    instalments:
+      inStock &&
+      (product.is3SplitsCreditAvailable === true || product.isZeroCreditAvailable === true),
+    credit: inStock && additionalInfo !== null && num(additionalInfo.minCreditPrice) > 0,
+    outOfStock: isSoldOut(product),
+  };
+}
+
+export const priceText = (value: unknown, isLangRo: boolean) =>
+  `${getFormattedPrice(Number.isFinite(num(value)) ? num(value) : '')} ${getMDL(isLangRo)}`;
+
+export interface PriceBlock {
+  price: string;
+  old?: string;
+  reduction?: string;
+}
+
+export function priceBlock(product: ProductRecord, isLangRo: boolean): PriceBlock {
+  const price = priceText(product.price, isLangRo);
+  if (product.isPriceReduced !== true) return { price };
+  // Cents only: a difference of two decimals must not show a binary remainder.
+  const difference = Math.round((num(product.priceOld) - num(product.price)) * 100) / 100;
+  return {
+    price,
+    old: priceText(product.priceOld, isLangRo),
+    reduction: Number.isFinite(difference) ? `-${priceText(difference, isLangRo)}` : undefined,
+  };
+}
+
+export const creditText = (minCreditPrice: unknown, isLangRo: boolean) =>
+  `${pick(t.creditFrom, isLangRo)}${getFormattedPrice(num(minCreditPrice))}${pick(t.creditPerMonth, isLangRo)}`;
+
+export type DeliveryKind = 'pickup' | 'city' | 'region' | 'postaMoldovei';
+
+export interface DeliveryRow {
+  kind: DeliveryKind;
+  title: string;
+  chip: string;
+}
+
+const missing = (value: unknown) => value === null || value === undefined;
+
+// A text "0" counts as 0; an empty text does not.
+const isZero = (value: unknown) =>
+  (typeof value === 'number' && value === 0) ||
+  (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
+
+const asText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+/** The delivery block's rows, or null when the block is left out. */
+export function deliveryRows(
+  additionalInfo: AdditionalInfoState,
+  isLangRo: boolean,
+): DeliveryRow[] | null {
+  if (additionalInfo === null) return null;
+  const prices: ProductDeliveryPrices = isObject(additionalInfo.delivery)
+    ? additionalInfo.delivery
+    : {};
+  const free = pick(t.free, isLangRo);
+  const withCurrency = (value: unknown) =>
+    missing(value) || asText(value) === '' ? '' : `${asText(value)} ${getMDL(isLangRo)}`;
+  const { selfpickup, city, region, postaMoldovei } = prices;
+  const rows: DeliveryRow[] = [
+    {
+      kind: 'pickup',
+      title: pick(t.deliveryPickup, isLangRo),
+      chip: isZero(selfpickup) ? free : asText(selfpickup),
+    },
+    {
+      kind: 'city',
+      title: pick(t.deliveryCity, isLangRo),
+      chip: isZero(city) ? free : withCurrency(city),
+    },
+    {
+      kind: 'region',
+      title: pick(t.deliveryRegion, isLangRo),
+      chip: missing(region) ? pick(t.askPrice, isLangRo) : asText(region),
+    },
+  ];
+  if (!missing(postaMoldovei)) {
+    rows.push({
+      kind: 'postaMoldovei',
+      title: pick(t.deliveryPostaMoldovei, isLangRo),
+      chip: isZero(postaMoldovei) ? free : withCurrency(postaMoldovei),
+    });
+  }
+  return rows;
+}
+
+export interface ReviewsBlock {
+  showList: boolean;
+  button: 'allReviews' | 'addReview';
+}
+
+export const reviewsBlock = (count: number): ReviewsBlock => ({
+  showList: count > 0,
+  button: count >= 3 ? 'allReviews' : 'addReview',
+});
+
+export const reviewCountText = (count: number, isLangRo: boolean) =>
+  `(${count} ${pick(t.reviewsWord, isLangRo)})`;
+
+/** The path as shown: the server's last entry first. */
+export const shownCategoryPath = <T>(answer: unknown): T[] => asList<T>(answer).slice().reverse();
+
+/** The category of the path request, or null when the product names none. */
+export function pathCategoryId(product: ProductRecord): number | string | null {
+  const id = product.categoryID as unknown;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  return null;
+}
+
+export const productName = (product: ProductRecord, isLangRo: boolean) =>
+  (isLangRo ? product.fullNameRo : product.fullNameRu) ?? '';
+
+export const productDescription = (product: ProductRecord, isLangRo: boolean) => {
+  const text = isLangRo ? product.description_RO : product.description_RU;
+  return typeof text === 'string' ? text : '';
+};
