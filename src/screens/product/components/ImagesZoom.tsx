@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
@@ -34,7 +34,8 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
 }
 
 function ZoomContent({ images, indexImage, onClosePress }: Omit<Props, 'show'>) {
-  const { width } = useWindowDimensions();
+  // The zoom view needs its pictures' size in points; the pager's room is known after layout.
+  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
   const startIndex = Math.min(Math.max(0, indexImage), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const gallery = useRef<GalleryRefType>(null);
@@ -56,8 +57,14 @@ function ZoomContent({ images, indexImage, onClosePress }: Omit<Props, 'show'>) 
           <Icon name="close-outline" size={34} color={Colors.gray600} />
         </Pressable>
       </View>
-      <View style={styles.pager}>
-        {images.length > 0 ? (
+      <View
+        style={styles.pager}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setPagerSize({ width, height });
+        }}
+      >
+        {pagerSize && images.length > 0 ? (
           <Gallery
             ref={gallery}
             data={images}
@@ -69,7 +76,7 @@ function ZoomContent({ images, indexImage, onClosePress }: Omit<Props, 'show'>) 
               <Image
                 source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
                 contentFit="contain"
-                style={{ width, height: '100%' }}
+                style={pagerSize}
               />
             )}
           />
