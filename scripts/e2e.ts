@@ -1,5 +1,5 @@
 // Builds the web app against a test-mode stand-in of the store's API and runs the browser tests.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,7 +47,8 @@ async function main() {
   const only = process.argv.slice(2);
   const selected = only.length > 0 ? files.filter((f) => only.some((o) => f.includes(o))) : files;
 
-  const result = spawnSync(
+  // Asynchronous: the stand-in answers from this same process while the tests run.
+  const tests = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...selected],
     {
@@ -60,8 +61,11 @@ async function main() {
       },
     },
   );
+  const status = await new Promise<number>((resolve) => {
+    tests.on('exit', (code) => resolve(code ?? 1));
+  });
   await api.close();
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error) => {
