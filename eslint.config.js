@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
   },
   {
     files: ['scripts/**', 'tools/**', 'e2e/**', '**/*.e2e.ts', 'jest.setup.js', '*.config.js'],
