@@ -256,6 +256,28 @@ describe('the product screen', () => {
     await context.close();
   });
 
+  it('cuts a long description to four lines and shows it whole on demand', async () => {
+    const { context, page } = await openProduct(browser, 1001);
+    const description = page
+      .getByText(/^Smartphone Nordex A5 6\/128GB Negru este/)
+      .filter({ visible: true });
+    const height = async () => (await description.boundingBox())?.height ?? 0;
+    const toggle = (label: string) =>
+      page.getByText('Descriere', { exact: true }).locator('..').getByText(label, { exact: true });
+
+    await toggle('Vezi tot').waitFor();
+    const folded = await height();
+    assert.ok(Math.abs(folded - 80) <= 2, `folded to ${folded} points`);
+    await toggle('Vezi tot').click();
+    await toggle('Ascunde').waitFor();
+    const whole = await height();
+    assert.ok(whole >= 120, `expanded to ${whole} points`);
+    await toggle('Ascunde').click();
+    await toggle('Vezi tot').waitFor();
+    assert.equal(await height(), folded);
+    await context.close();
+  });
+
   it('opens a similar product from its card', async () => {
     const { context, page } = await openProduct(browser, 1001);
     const card = text(page, 'Smartphone Kemo Lite 3 Plus 6/128GB Negru');

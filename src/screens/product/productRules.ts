@@ -175,8 +175,9 @@ export const reviewsBlock = (count: number): ReviewsBlock => ({
 export const reviewCountText = (count: number, isLangRo: boolean) =>
   `(${count} ${pick(t.reviewsWord, isLangRo)})`;
 
-/** The path as shown: the server's last entry first. */
-export const shownCategoryPath = <T>(answer: unknown): T[] => asList<T>(answer).slice().reverse();
+/** The path as shown: the server's last entry first; entries that are no records are left out. */
+export const shownCategoryPath = <T>(answer: unknown): T[] =>
+  asList<unknown>(answer).filter(isObject).reverse() as T[];
 
 /** The category of the path request, or null when the product names none. */
 export function pathCategoryId(product: ProductRecord): number | string | null {

@@ -205,7 +205,7 @@ describe('code, prices and counts', () => {
 
 describe('category path', () => {
   it('shows the server last entry first, and no list as none', () => {
-    expect(shownCategoryPath([{ id: 1 }, { id: 2 }, { id: 3 }])).toEqual([
+    expect(shownCategoryPath([{ id: 1 }, null, { id: 2 }, 'x', { id: 3 }])).toEqual([
       { id: 3 },
       { id: 2 },
       { id: 1 },
