@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { ProductParameter } from '../../../api';
+import type { ProductParameter, ProductReview } from '../../../api';
+import { Colors } from '../../../constants/Colors';
 import { AuthContextProvider } from '../../../store/AuthContext';
 import { DataContextProvider } from '../../../store/DataContext';
 import { ProductDescription } from '../components/ProductDescription';
 import { ProductParameters } from '../components/ProductParameters';
+import { ProductReviews } from '../components/ProductReviews';
 
 function Stores({ children }: { children: ReactNode }) {
   return (
@@ -110,5 +113,49 @@ describe('specifications', () => {
     view.rerender(<ProductParameters items={[...items, parameter(5)]} />);
     await settle();
     expect(names()).toHaveLength(3);
+  });
+});
+
+describe('review photos', () => {
+  const review: ProductReview = {
+    id: 9,
+    userName: 'Ion',
+    firstName: 'Ion',
+    lastName: 'Rusu',
+    dateCreatedFormatRo: '1 mai 2024',
+    dateCreatedFormatRu: '1 мая 2024',
+    rateCommon: 4,
+    imagesUrls: ['https://cdn/a.jpg?v=1', 'https://cdn/b.jpg'],
+  };
+  const sources = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.uri === 'string' && node.props.contentFit,
+    ).map((node) => node.props.source.uri as string);
+
+  it('opens the viewer at the pressed photo, large from its own address', async () => {
+    await show(<ProductReviews items={[review]} />);
+    expect(screen.getByText('IR')).toBeTruthy();
+    expect(sources()).toEqual([
+      'https://cdn/a.jpg?v=1&w=200&h=200',
+      'https://cdn/b.jpg?w=200&h=200',
+    ]);
+
+    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    await settle();
+    expect(sources()).toEqual(
+      expect.arrayContaining(['https://cdn/a.jpg?v=1', 'https://cdn/b.jpg']),
+    );
+    const framed = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderColor === Colors.orange500,
+    );
+    expect(framed).toHaveLength(1);
+    expect(framed[0].findAll((node) => node.props.source?.uri === 'https://cdn/b.jpg')).not.toEqual(
+      [],
+    );
+    fireEvent.press(screen.getByLabelText('close'));
+    await settle();
+    expect(sources()).not.toContain('https://cdn/b.jpg');
   });
 });
