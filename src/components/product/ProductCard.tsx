@@ -117,8 +117,8 @@ function Toggle({ testID, icon, active, onPress }: ToggleProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: active }}
+      accessibilityRole="switch"
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => [styles.toggle, pressed && styles.togglePressed]}
     >

@@ -15,7 +15,7 @@ const shapes: SkeletonShape[] = [
 /** One row of two placeholder cards. */
 export function ProductCardLoader() {
   return (
-    <View style={styles.row} testID="product-card-loader">
+    <View style={styles.row} testID="placeholder-cards">
       {[0, 1].map((key) => (
         <View key={key} style={styles.card}>
           <Skeleton

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation/routes';
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { useData } from '../../store/DataContext';
+import { defineTexts, pick } from '../../util/texts';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+const texts = defineTexts({
+  placeholder: { ro: 'Căutare pe Zolvenda', ru: 'Поиск на Zolvenda' },
+});
+
+/** Looks like a search field; the typing happens on the search screen it opens. */
+export function SearchInputButton() {
+  const { isLangRo } = useData();
+  const navigation = useNavigation<AppNavigation>();
+  const searchPress = () => navigation.navigate('SearchScreen');
+  return (
+    <Pressable accessibilityRole="button" onPress={searchPress} style={styles.box}>
+      <Icon name="search-outline" size={20} color={Colors.gray600} />
+      <AppText style={styles.text}>{pick(texts.placeholder, isLangRo)}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 40,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.blue100,
+    paddingHorizontal: 10,
+  },
+  text: {
+    marginLeft: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 15,
+    letterSpacing: -0.8,
+    color: Colors.gray600,
+  },
+});
