@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const MainScreen = placeholderScreen('MainScreen');
-export const CatalogScreen = placeholderScreen('CatalogScreen');
-export const CatalogChildrenCategoriesScreen = placeholderScreen('CatalogChildrenCategoriesScreen');
+export { MainScreen } from './MainScreen';
+export { CatalogScreen } from './CatalogScreen';
+export { CatalogChildrenCategoriesScreen } from './CatalogChildrenCategoriesScreen';
 export const CatalogCategoryProductsScreen = placeholderScreen('CatalogCategoryProductsScreen');

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+
+const homeLoads = [
+  'actions/mainpage',
+  'products/new',
+  'products/discount',
+  'products/popular',
+  'app/version/?os=android',
+];
+
+const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
+const apiRequests = async () => (await standIn.requests()).filter((r) => !isLog(r));
+
+async function waitForRequest(path: string, timeout = 10_000): Promise<RecordedRequest> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = (await standIn.requests()).find((r) => r.path === path);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no request for ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Gives the app time to act on what it has received, then looks. */
+const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
+
+/**
+ * The app started anew with the stand-in's answers shaped first: the first start (made by
+ * openApp) is let finish, then the records are forgotten and the page reloaded.
+ */
+async function openShaped(
+  browser: Browser,
+  controls: Parameters<typeof standIn.control>[0][],
+  saved?: Record<string, unknown>,
+) {
+  const opened = await openApp(browser, { saved });
+  await waitForRequest('app/version/?os=android');
+  // A reload that cut an answer short would leave a failure report behind.
+  await opened.page.waitForLoadState('networkidle');
+  await standIn.reset();
+  for (const control of controls) await standIn.control(control);
+  await opened.page.reload();
+  return opened;
+}
+
+describe('the home screen', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('loads its lists one after another, each after the previous answer, then the version', async () => {
+    const { context, page } = await openShaped(
+      browser,
+      homeLoads.slice(0, 4).map((path) => ({ path, delay: 250 })),
+    );
+    await page.getByText('Top vânzări', { exact: true }).waitFor();
+    await waitForRequest('app/version/?os=android');
+
+    const requests = await apiRequests();
+    assert.deepEqual(
+      requests.map((r) => `${r.method} ${r.path}`),
+      homeLoads.map((path) => `GET ${path}`),
+    );
+    for (let i = 1; i < requests.length; i++) {
+      assert.ok(
+        requests[i].time - requests[i - 1].time >= 240,
+        `${requests[i].path} came ${requests[i].time - requests[i - 1].time} ms after the previous request`,
+      );
+    }
+    await context.close();
+  });
+
+  for (const [lang, titles, saved] of [
+    ['ro', ['Produse noi', 'Reduceri de preț', 'Top vânzări'], undefined],
+    ['ru', ['Новинки', 'Снизилась цена', 'Топ продаж'], { isLangRo: false }],
+  ] as const) {
+    it(`titles its three rows in ${lang}`, async () => {
+      const { context, page } = await openApp(browser, { saved });
+      for (const title of titles) await page.getByText(title, { exact: true }).waitFor();
+      await context.close();
+    });
+  }
+
+  it('after a failed new-products request shows the error, asks no more lists, still checks the version', async () => {
+    const { context, page } = await openShaped(browser, [{ path: 'products/new', status: 500 }]);
+    await page.getByText('Ceva nu a mers bine', { exact: true }).waitFor();
+    await page
+      .getByText('Deja lucrăm la asta, încercați din nou puțin mai târziu.', { exact: true })
+      .waitFor();
+    await waitForRequest('app/version/?os=android');
+    await settle(page);
+
+    const requests = await standIn.requests();
+    assert.deepEqual(
+      requests.filter((r) => !isLog(r)).map((r) => r.path),
+      ['actions/mainpage', 'products/new', 'app/version/?os=android'],
+    );
+    const logs = requests.filter(isLog);
+    assert.equal(logs.length, 1, logs.map((r) => r.path).join('\n'));
+    assert.match(decodeURIComponent(logs[0].path), /products\/new/);
+    // The placeholders are gone; the banner that did arrive stays.
+    assert.equal(await page.getByTestId('placeholder-cards').count(), 0);
+    assert.equal(await page.getByTestId('banner').isVisible(), true);
+    assert.equal(await page.getByText('Produse noi', { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  describe('the update dialog', () => {
+    const title = 'Actualizare disponibilă';
+
+    it('shows for another version, opens the store page and stays until "Mai târziu"', async () => {
+      const { context, page } = await openShaped(browser, [
+        { path: 'app/version', body: '"1.9.3"' },
+      ]);
+      await page.getByText(title, { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Actualizează acum aplicația Zolvenda pentru o experiență mai rapidă, sigură și cu funcții noi!',
+          { exact: true },
+        )
+        .waitFor();
+
+      for (let i = 0; i < 2; i++) {
+        const storePage = context.waitForEvent('page');
+        await page.getByText('Actualizează', { exact: true }).click();
+        assert.match((await storePage).url(), /\/store-page\//);
+      }
+      assert.equal(await page.getByText(title, { exact: true }).isVisible(), true);
+
+      await page.getByText('Mai târziu', { exact: true }).click();
+      await page.getByText(title, { exact: true }).waitFor({ state: 'hidden' });
+      await context.close();
+    });
+
+    it('speaks Russian', async () => {
+      const { context, page } = await openShaped(
+        browser,
+        [{ path: 'app/version', body: '"2.0.0"' }],
+        { isLangRo: false },
+      );
+      for (const text of ['Доступно обновление', 'Обновлять', 'Позже']) {
+        await page.getByText(text, { exact: true }).waitFor();
+      }
+      await context.close();
+    });
+
+    for (const [name, control] of [
+      ['the same version', { path: 'app/version', body: '"1.10.0"' }],
+      ['an empty answer', { path: 'app/version', body: '' }],
+      ['a failed request', { path: 'app/version', status: 500 }],
+    ] as const) {
+      it(`does not show for ${name}, and no error shows either`, async () => {
+        const { context, page } = await openShaped(browser, [control]);
+        await page.getByText('Top vânzări', { exact: true }).waitFor();
+        await waitForRequest('app/version/?os=android');
+        await settle(page);
+        assert.equal(await page.getByText(title, { exact: true }).count(), 0);
+        assert.equal(await page.getByText('Ceva nu a mers bine', { exact: true }).count(), 0);
+        await context.close();
+      });
+    }
+  });
+
+  describe('a product card', () => {
+    const firstCard = (page: Page) => page.locator('[data-testid^="product-card-"]').first();
+
+    it('puts the product into the cart: the badge counts it and the card shows it is there', async () => {
+      const { context, page } = await openApp(browser);
+      const card = firstCard(page);
+      await card.getByTestId('button-buy').click();
+      await card.getByTestId('in-cart').waitFor();
+      assert.equal(await card.getByTestId('button-buy').count(), 0);
+      await page.getByText('1', { exact: true }).waitFor();
+      await page.screenshot({ path: '/tmp/home-cart.png' });
+      await context.close();
+    });
+
+    it("a guest's heart marks the favourite on the phone and tells the server nothing", async () => {
+      const { context, page } = await openApp(browser);
+      await page.getByText('Top vânzări', { exact: true }).waitFor();
+      await waitForRequest('app/version/?os=android');
+      const before = (await standIn.requests()).length;
+      const heart = firstCard(page).getByTestId('favorite-toggle');
+      await heart.click();
+      await page.waitForFunction(() => (localStorage.getItem('favorites') ?? '[]') !== '[]');
+      await settle(page, 500);
+      assert.deepEqual((await standIn.requests()).slice(before), []);
+      // The tap toggled the heart and did not open the product.
+      assert.equal(await heart.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByText('Top vânzări', { exact: true }).isVisible(), true);
+      await context.close();
+    });
+
+    it("a logged-in user's heart tells the server", async () => {
+      const user = {
+        id: 501,
+        firstName: 'Ana',
+        lastName: 'Rusu',
+        phone: '069123456',
+        email: 'ana.rusu@example.com',
+        lang: 'ro',
+        sex: false,
+        subscription: false,
+      };
+      const { context, page } = await openApp(browser, { saved: { user } });
+      const card = firstCard(page);
+      const id = (await card.getAttribute('data-testid'))!.replace('product-card-', '');
+      await card.getByTestId('favorite-toggle').click();
+      const sent = await waitForRequest(`user/addfavorite/?userId=501&productId=${id}`);
+      assert.equal(sent.method, 'GET');
+      await context.close();
+    });
+  });
+
+  it('a banner slide opens its promotion in the catalogue tab, above the catalogue', async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByTestId('banner-slide-1').click();
+    await page.getByText('Reducerile verii', { exact: true }).waitFor();
+    await page.getByText('Produse participante la campanie', { exact: true }).waitFor();
+    await waitForRequest('actions/1');
+    await page.screenshot({ path: '/tmp/promo.png' });
+    await page.getByLabel(/back/i).click();
+    await page.getByText('Promoții', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/catalog.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { Category } from '../../api';
+import { openChildCategory } from '../../app/navigation/operations';
+import type { AppNavigation } from '../../app/navigation/routes';
+import { AppText } from '../../components/ui/AppText';
+import { Icon } from '../../components/ui/Icon';
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { useData } from '../../store/DataContext';
+import { categoryName } from './catalogRules';
+
+export type CategoryCardRowProps = Pick<
+  Category,
+  'id' | 'name' | 'name_RO' | 'imagePath' | 'hasChildren'
+>;
+
+export function CategoryCardRow(category: CategoryCardRowProps) {
+  const { isLangRo } = useData();
+  const navigation = useNavigation<AppNavigation>();
+  const categoryPressHandler = () =>
+    openChildCategory(
+      navigation,
+      {
+        id: category.id,
+        name: category.name ?? '',
+        name_RO: category.name_RO ?? '',
+        hasChildren: !!category.hasChildren,
+      },
+      isLangRo,
+    );
+  return (
+    <Pressable
+      testID={`category-row-${category.id}`}
+      onPress={categoryPressHandler}
+      style={({ pressed }) => [styles.row, pressed && styles.raised]}
+    >
+      <View style={styles.pictureBox}>
+        {category.imagePath ? (
+          <Image source={{ uri: category.imagePath }} contentFit="contain" style={styles.picture} />
+        ) : null}
+      </View>
+      <AppText style={styles.name}>{categoryName(category, isLangRo)}</AppText>
+      <Icon name="arrow-right" size={16} color={Colors.gray600} />
+    </Pressable>
+  );
+}
+
+export function CategoryCardRowList({ items }: { items: readonly Category[] }) {
+  return (
+    <>
+      {items.map((category) => (
+        <CategoryCardRow key={category.id} {...category} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    marginBottom: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
+  raised: Platform.select({
+    web: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.2)' },
+    default: { elevation: 20 },
+  }),
+  pictureBox: { width: 40, height: 40, backgroundColor: 'white' },
+  picture: { flex: 1 },
+  name: {
+    flex: 1,
+    marginLeft: 28,
+    marginRight: 8,
+    fontFamily: Fonts.medium,
+    fontSize: 14,
+    letterSpacing: -0.8,
+    color: Colors.black900,
+  },
+});
