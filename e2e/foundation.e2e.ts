@@ -9,6 +9,8 @@ const tabLabels = {
   ro: ['Acasă', 'Categorii', 'Coș', 'Favorite', 'Profil'],
   ru: ['Главная', 'Каталог', 'Корзина', 'Избранное', 'Профиль'],
 };
+// A row title that only the home screen shows.
+const homeMarker = { ro: 'Produse noi', ru: 'Новинки' };
 
 describe('start-up and the tab bar', () => {
   let browser: Browser;
@@ -26,15 +28,17 @@ describe('start-up and the tab bar', () => {
       for (const label of labels) {
         await page.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
       }
-      await page.getByTestId('MainScreen').waitFor({ state: 'visible' });
+      await page.getByText(homeMarker[lang as 'ro' | 'ru'], { exact: true }).waitFor();
       await context.close();
     });
   }
 
   it('swaps the tree for the no-connection view offline and rebuilds it at home online', async () => {
     const { context, page } = await openApp(browser);
+    await page.getByText(homeMarker.ro, { exact: true }).waitFor();
     await page.getByText('Categorii', { exact: true }).first().click();
-    await page.getByTestId('CatalogScreen').waitFor({ state: 'visible' });
+    const promotionsTile = page.getByText('Promoții', { exact: true });
+    await promotionsTile.waitFor();
 
     await context.setOffline(true);
     await page.getByText('Nicio conexiune', { exact: true }).waitFor();
@@ -45,9 +49,9 @@ describe('start-up and the tab bar', () => {
     assert.equal(await page.getByText('Acasă', { exact: true }).count(), 0);
 
     await context.setOffline(false);
-    await page.getByText('Acasă', { exact: true }).first().waitFor();
-    await page.getByTestId('MainScreen').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('CatalogScreen').count(), 0);
+    await page.getByText(homeMarker.ro, { exact: true }).waitFor();
+    // The catalogue tab was built afresh too: its stack is not there until it is shown again.
+    assert.equal(await promotionsTile.count(), 0);
     await context.close();
   });
 

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appOrigin, credential, launchBrowser, openApp } from './harness';
+
+interface ListedProduct {
+  id: number;
+  fullNameRu: string;
+}
+
+async function newProducts(): Promise<ListedProduct[]> {
+  const response = await fetch(`${appOrigin}/api/products/new`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  return response.json();
+}
+
+const savedList = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+const cartTab = (page: Page) => page.getByRole('tab').filter({ hasText: 'Корзина' });
+
+describe('saved stores', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('keeps the cart, the favourites and the language across a reload', async () => {
+    const [first, second] = await newProducts();
+    const { context, page } = await openApp(browser, { saved: { isLangRo: false } });
+    await page.getByText('Новинки', { exact: true }).waitFor();
+
+    for (const product of [first, second]) {
+      const card = page.getByTestId(`product-card-${product.id}`).first();
+      await card.getByText(product.fullNameRu, { exact: true }).waitFor();
+      await card.getByTestId('button-buy').click();
+      await card.getByTestId('in-cart').waitFor();
+    }
+    await page
+      .getByTestId(`product-card-${first.id}`)
+      .first()
+      .getByTestId('favorite-toggle')
+      .click();
+    await cartTab(page).getByText('2', { exact: true }).waitFor();
+
+    await page.reload();
+    await page.getByText('Новинки', { exact: true }).waitFor();
+    for (const label of ['Главная', 'Каталог', 'Корзина', 'Избранное', 'Профиль']) {
+      await page.getByText(label, { exact: true }).first().waitFor();
+    }
+    await cartTab(page).getByText('2', { exact: true }).waitFor();
+    await page.getByTestId(`product-card-${second.id}`).first().getByTestId('in-cart').waitFor();
+
+    assert.deepEqual(
+      (await savedList(page, 'cartItems')).map((line: { id: number }) => line.id),
+      [first.id, second.id],
+    );
+    assert.deepEqual(await savedList(page, 'favorites'), [first.id]);
+    assert.equal(await savedList(page, 'isLangRo'), false);
+    await context.close();
+  });
+});
