@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
   InfoToast,
   type ToastConfig,
+  type ToastConfigParams,
 } from 'react-native-toast-message';
 
 import { Colors } from '../../constants/Colors';
@@ -17,49 +18,37 @@ export interface ToastRequest {
   visibilityTime?: number;
 }
 
+type ToastProps = { text1Style?: ToastRequest['text1Style'] };
+
 export function showToast({ text1Style, ...request }: ToastRequest): void {
   Toast.show({ ...request, props: { text1Style } });
 }
 
 const textProps = { allowFontScaling: false };
 
+type CardComponent = typeof BaseToast;
+
+function card(Card: CardComponent, bar: string, text1Weight?: TextStyle['fontWeight']) {
+  return function ToastCard({ props, ...rest }: ToastConfigParams<ToastProps>) {
+    return (
+      <Card
+        {...rest}
+        style={[styles.card, { borderLeftColor: bar }]}
+        contentContainerStyle={styles.content}
+        text1Style={[styles.text1, text1Weight && { fontWeight: text1Weight }, props?.text1Style]}
+        text2Style={styles.text2}
+        text1Props={textProps}
+        text2Props={textProps}
+        text2NumberOfLines={3}
+      />
+    );
+  };
+}
+
 const config: ToastConfig = {
-  success: ({ props, ...rest }) => (
-    <BaseToast
-      {...rest}
-      style={[styles.card, { borderLeftColor: Colors.green500 }]}
-      contentContainerStyle={styles.content}
-      text1Style={[styles.text1, { fontWeight: '400' }, props?.text1Style]}
-      text2Style={styles.text2}
-      text1Props={textProps}
-      text2Props={textProps}
-      text2NumberOfLines={3}
-    />
-  ),
-  info: ({ props, ...rest }) => (
-    <InfoToast
-      {...rest}
-      style={[styles.card, { borderLeftColor: Colors.blue300 }]}
-      contentContainerStyle={styles.content}
-      text1Style={[styles.text1, props?.text1Style]}
-      text2Style={styles.text2}
-      text1Props={textProps}
-      text2Props={textProps}
-      text2NumberOfLines={3}
-    />
-  ),
-  error: ({ props, ...rest }) => (
-    <ErrorToast
-      {...rest}
-      style={[styles.card, { borderLeftColor: Colors.red550 }]}
-      contentContainerStyle={styles.content}
-      text1Style={[styles.text1, props?.text1Style]}
-      text2Style={styles.text2}
-      text1Props={textProps}
-      text2Props={textProps}
-      text2NumberOfLines={3}
-    />
-  ),
+  success: card(BaseToast, Colors.green500, '400'),
+  info: card(InfoToast, Colors.blue300),
+  error: card(ErrorToast, Colors.red550),
 };
 
 export function ToastHost() {
