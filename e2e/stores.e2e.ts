@@ -32,8 +32,8 @@ describe('saved stores', () => {
   });
 
   it('keeps the cart, the favourites and the language across a reload', async () => {
-    const [first, second] = await newProducts();
     const { context, page } = await openApp(browser, { saved: { isLangRo: false } });
+    const [first, second] = await newProducts();
     await page.getByText('Новинки', { exact: true }).waitFor();
 
     for (const product of [first, second]) {
