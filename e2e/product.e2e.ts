@@ -288,6 +288,20 @@ describe('the product screen', () => {
     await context.close();
   });
 
+  it('opens a category of its path in the catalogue tab', async () => {
+    const { context, page } = await openProduct(browser, 1001);
+    const row = text(page, 'Telefoane și gadgeturi');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('CatalogChildrenCategoriesScreen').waitFor();
+    await text(page, 'Smartphone-uri').waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: /Categorii/ }).getAttribute('aria-selected'),
+      'true',
+    );
+    await context.close();
+  });
+
   it('loads review photo thumbnails with the size and the large view without it', async () => {
     const { context, page, pictures } = await openProduct(browser, 1001);
     const reviewsButton = text(page, 'Arată toate recenziile');
