@@ -55,6 +55,20 @@ describe('start-up and the tab bar', () => {
     await context.close();
   });
 
+  it("keeps each tab's stack while another tab shows", async () => {
+    const { context, page } = await openApp(browser);
+    await page.getByText(homeMarker.ro, { exact: true }).waitFor();
+    await page.locator('[data-testid^="product-card-"]').first().click();
+    const code = page.getByText('Cod:', { exact: false }).first();
+    await code.waitFor();
+
+    await page.getByText('Categorii', { exact: true }).first().click();
+    await page.getByText('Promoții', { exact: true }).waitFor();
+    await page.getByText('Acasă', { exact: true }).first().click();
+    await code.waitFor({ state: 'visible' });
+    await context.close();
+  });
+
   it('shows the no-connection texts in Russian', async () => {
     const { context, page } = await openApp(browser, { saved: { isLangRo: false } });
     await page.getByText('Главная', { exact: true }).first().waitFor();

@@ -1,6 +1,6 @@
 // Builds the web app against a test-mode stand-in of the store's API and runs the browser tests.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStoreApi } from '../tools/store-api/server';
@@ -29,7 +29,9 @@ async function main() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const credential = localCredential();
-  const distDir = join('.e2e-artifacts', 'dist');
+  // A build of its own, so that runs side by side do not overwrite each other's.
+  mkdirSync('.e2e-artifacts', { recursive: true });
+  const distDir = mkdtempSync(join('.e2e-artifacts', 'dist-'));
   buildWeb(distDir, settingsFor(origin, credential));
 
   const api = await startStoreApi({
@@ -65,6 +67,7 @@ async function main() {
     tests.on('exit', (code) => resolve(code ?? 1));
   });
   await api.close();
+  rmSync(distDir, { recursive: true, force: true });
   process.exit(status);
 }
 

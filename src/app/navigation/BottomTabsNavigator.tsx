@@ -23,8 +23,11 @@ import { tabLabels } from './titles';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-/** Tab buttons without the touch ripple; only the catalogue tab keeps the platform's. */
-function QuietTabButton({ ref: _ref, ...props }: BottomTabBarButtonProps) {
+/**
+ * Tab buttons without the touch ripple; only the catalogue tab keeps the platform's. The link
+ * address is left out so that a click on web switches the tab instead of loading the page.
+ */
+function QuietTabButton({ ref: _ref, href: _href, ...props }: BottomTabBarButtonProps) {
   return <Pressable {...props} android_ripple={null} />;
 }
 
