@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+import { appOrigin, launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
 
 const homeLoads = [
   'actions/mainpage',
@@ -180,7 +180,6 @@ describe('the home screen', () => {
       await card.getByTestId('in-cart').waitFor();
       assert.equal(await card.getByTestId('button-buy').count(), 0);
       await page.getByText('1', { exact: true }).waitFor();
-      await page.screenshot({ path: '/tmp/home-cart.png' });
       await context.close();
     });
 
@@ -221,16 +220,46 @@ describe('the home screen', () => {
     });
   });
 
+  it('turns the banner to the next slide every 4 seconds, after the last back to the first', async () => {
+    const promo = (id: number) => ({
+      id,
+      name_RO: `Promoția ${id}`,
+      name_RU: `Акция ${id}`,
+      imagePathMainPageMobileRo: `${appOrigin}/images/promo-${id}-ro.png`,
+      imagePathMainPageMobileRu: `${appOrigin}/images/promo-${id}-ru.png`,
+      dateEndRo: '1 iulie 2026',
+      dateEndRu: '1 июля 2026',
+    });
+    const { context, page } = await openShaped(browser, [
+      { path: 'actions/mainpage', body: [promo(1), promo(2)] },
+    ]);
+    const dots = page.getByTestId('banner').locator('[data-testid^="banner-dot"]');
+    const currentDot = async () =>
+      (await dots.evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')))).indexOf(
+        'banner-dot-current',
+      );
+    await page.getByTestId('banner').waitFor();
+    const shownAt = Date.now();
+    const at = async (ms: number) => {
+      await page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
+      return currentDot();
+    };
+    assert.deepEqual(
+      [await at(3000), await at(5000), await at(7500), await at(9000)],
+      [0, 1, 1, 0],
+    );
+    assert.equal(await dots.count(), 2);
+    await context.close();
+  });
+
   it('a banner slide opens its promotion in the catalogue tab, above the catalogue', async () => {
     const { context, page } = await openApp(browser);
     await page.getByTestId('banner-slide-1').click();
     await page.getByText('Reducerile verii', { exact: true }).waitFor();
     await page.getByText('Produse participante la campanie', { exact: true }).waitFor();
     await waitForRequest('actions/1');
-    await page.screenshot({ path: '/tmp/promo.png' });
     await page.getByLabel(/back/i).click();
     await page.getByText('Promoții', { exact: true }).waitFor();
-    await page.screenshot({ path: '/tmp/catalog.png' });
     await context.close();
   });
 });

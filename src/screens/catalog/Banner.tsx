@@ -86,6 +86,7 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
         {items.map((promo, index) => (
           <View
             key={`${promo.id}-${index}`}
+            testID={index === current ? 'banner-dot-current' : 'banner-dot'}
             style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
           />
         ))}
