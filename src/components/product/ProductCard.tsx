@@ -15,6 +15,7 @@ import { Icon, type IconName } from '../ui/Icon';
 import { ButtonBuy } from './ButtonBuy';
 import { cardOffer, productCardWidth, productName, toCartItem } from './productCardRules';
 import { ReviewStars } from './ReviewStars';
+import { useProductMarks } from './useProductMarks';
 import { productCardTexts } from './texts';
 
 /** Taken once: the cards keep their width when the window changes later. */
@@ -27,25 +28,12 @@ export function ProductCard(product: ProductCardProps) {
   const { id, imagePathMini, rateCommon } = product;
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const {
-    isLangRo,
-    favorites,
-    addFavorite,
-    removeFavorite,
-    comparers,
-    addComparer,
-    removeComparer,
-  } = useData();
-  const { cartItems, addCartItem } = useCart();
-
-  const isFavorite = favorites.includes(id);
-  const isCompared = comparers.includes(id);
-  // The cart store matches an id and its text alike.
-  const isInCart = cartItems.some((line) => String(line.id) === String(id));
+  const { isLangRo } = useData();
+  const { addCartItem } = useCart();
+  const { isFavorite, isCompared, isInCart, favoritePressHandler, comparerPressHandler } =
+    useProductMarks(id);
   const offer = cardOffer(product, isLangRo);
 
-  const favoritePressHandler = () => (isFavorite ? removeFavorite(id) : addFavorite(id));
-  const comparerPressHandler = () => (isCompared ? removeComparer(id) : addComparer(id));
   const cartPressHandler = () => addCartItem(toCartItem(product));
   const productPressHandler = () => openProduct(navigation, route.name, id);
 

@@ -24,6 +24,7 @@ import { openProduct } from '../../app/navigation/operations';
 import type { AppNavigation, SharedScreenProps } from '../../app/navigation/routes';
 import { ProductCardList } from '../../components/product/ProductCardList';
 import { toCartItem } from '../../components/product/productCardRules';
+import { useProductMarks } from '../../components/product/useProductMarks';
 import { ReviewStars } from '../../components/product/ReviewStars';
 import { AppText } from '../../components/ui/AppText';
 import { ButtonBig, ButtonFlat, ButtonSmall } from '../../components/ui/Buttons';
@@ -91,17 +92,10 @@ const deliveryScreens = {
 export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductScreen'>) {
   const { id } = route.params;
   const appNavigation = useNavigation<AppNavigation>();
-  const {
-    isLangRo,
-    favorites,
-    addFavorite,
-    removeFavorite,
-    comparers,
-    addComparer,
-    removeComparer,
-    addViewed,
-  } = useData();
-  const { cartItems, addCartItem } = useCart();
+  const { isLangRo, addViewed } = useData();
+  const { addCartItem } = useCart();
+  const { isFavorite, isCompared, isInCart, favoritePressHandler, comparerPressHandler } =
+    useProductMarks(id);
   const texts = localize(productTexts, isLangRo);
 
   const [product, setProduct] = useState<ProductRecord | null>(null);
@@ -194,9 +188,6 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
     );
   }
 
-  const isFavorite = favorites.includes(id);
-  const isCompared = comparers.includes(id);
-  const isInCart = cartItems.some((line) => sameId(line.id, id));
   const badges = productBadges(product, isLangRo);
   const offers = productOffers(product, additionalInfo);
   const delivery = deliveryRows(additionalInfo, isLangRo);
@@ -204,8 +195,6 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
   const reviewsShown = reviewsBlock(reviews.length);
   const inStock = isInStock(product);
 
-  const favoritePressHandler = () => (isFavorite ? removeFavorite(id) : addFavorite(id));
-  const comparerPressHandler = () => (isCompared ? removeComparer(id) : addComparer(id));
   const viewAllReviewsPressHandler = () =>
     navigation.navigate('ProductReviewsScreen', {
       id,
@@ -233,32 +222,20 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
             <RoundButton icon="arrow-back-ios" label={texts.back} onPress={goBackPressHandler} />
           </View>
           <View style={styles.toggles}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.favorite}
-              accessibilityState={{ selected: isFavorite }}
+            <MarkToggle
+              label={texts.favorite}
+              active={isFavorite}
+              icon={isFavorite ? 'heart' : 'heart-outline'}
+              size={24}
               onPress={favoritePressHandler}
-              style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-            >
-              <Icon
-                name={isFavorite ? 'heart' : 'heart-outline'}
-                size={24}
-                color={isFavorite ? Colors.orange600 : Colors.gray900}
-              />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.compare}
-              accessibilityState={{ selected: isCompared }}
+            />
+            <MarkToggle
+              label={texts.compare}
+              active={isCompared}
+              icon={isCompared ? 'stats-chart' : 'stats-chart-outline'}
+              size={22}
               onPress={comparerPressHandler}
-              style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-            >
-              <Icon
-                name={isCompared ? 'stats-chart' : 'stats-chart-outline'}
-                size={22}
-                color={isCompared ? Colors.orange600 : Colors.gray900}
-              />
-            </Pressable>
+            />
           </View>
         </View>
 
@@ -515,6 +492,28 @@ function BottomBar({
 }
 
 const text = { letterSpacing: -0.8, color: Colors.black900 } as const;
+
+interface MarkToggleProps {
+  label: string;
+  active: boolean;
+  icon: IconName;
+  size: number;
+  onPress: () => void;
+}
+
+function MarkToggle({ label, active, icon, size, onPress }: MarkToggleProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={size} color={active ? Colors.orange600 : Colors.gray900} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
