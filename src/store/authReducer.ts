@@ -1,6 +1,7 @@
 import type { User } from '../api';
 import { withSavedState } from './persistedStore';
-import { isPlainObject, parseJson } from './storage';
+import { isRecord } from '../util/records';
+import { parseJson } from './storage';
 
 export const userStorageKey = 'user';
 
@@ -14,7 +15,7 @@ export const initialAuthState: AuthState = { user: null };
 
 // A user is known by the id that every account request sends.
 export const isUserRecord = (value: unknown): value is User =>
-  isPlainObject(value) &&
+  isRecord(value) &&
   ((typeof value.id === 'number' && Number.isInteger(value.id)) ||
     (typeof value.id === 'string' && /^\d+$/.test(value.id)));
 

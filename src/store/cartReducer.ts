@@ -2,7 +2,8 @@ import type { CartItem, CheckoutRecord, Id } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { GetFloat } from '../util/format';
 import { withSavedState } from './persistedStore';
-import { isPlainObject, parseJson } from './storage';
+import { isRecord } from '../util/records';
+import { parseJson } from './storage';
 
 export type CartState = {
   cartItems: CartItem[];
@@ -80,7 +81,7 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
   switch (action.type) {
     case 'cartItemAdded': {
       const { item } = action;
-      if (!isPlainObject(item) || !isId(item.id)) return state;
+      if (!isRecord(item) || !isId(item.id)) return state;
       // An id already in the cart keeps its line and its quantity.
       if (state.cartItems.some((line) => sameId(line.id, item.id))) return state;
       return { ...state, cartItems: [...state.cartItems, item] };
@@ -105,7 +106,7 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
     }
     case 'checkoutRecordChanged': {
       const cart = typeof action.change === 'function' ? action.change(state.cart) : action.change;
-      if (!isPlainObject(cart) || cart === state.cart) return state;
+      if (!isRecord(cart) || cart === state.cart) return state;
       return { ...state, cart };
     }
     case 'checkoutRecordPatched': {
@@ -126,7 +127,7 @@ function toReplayable(state: CartState, action: CartAction): CartAction {
     return action;
   }
   const record = action.change;
-  if (!isPlainObject(record)) return action;
+  if (!isRecord(record)) return action;
   const patch: Partial<CheckoutRecord> = {};
   for (const key of Object.keys(record) as (keyof CheckoutRecord)[]) {
     if (record[key] !== state.cart[key]) Object.assign(patch, { [key]: record[key] });
@@ -172,14 +173,14 @@ export function formatUserPhone(phone: unknown): string {
  */
 export function toSavedCheckoutRecord(cart: CheckoutRecord): CheckoutRecord {
   const saved = Object.fromEntries(checkoutFields.map((key) => [key, cart[key]])) as CheckoutRecord;
-  if (isPlainObject(saved.paymentCreditData) && 'images' in saved.paymentCreditData) {
+  if (isRecord(saved.paymentCreditData) && 'images' in saved.paymentCreditData) {
     const { images: _images, ...creditData } = saved.paymentCreditData;
     saved.paymentCreditData = creditData;
   }
   return saved;
 }
 
-const isRecordOrNull = (value: unknown) => value === null || isPlainObject(value);
+const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';
 const isAmount = (value: unknown) =>
@@ -214,7 +215,7 @@ const checkoutFieldCheck: Record<keyof CheckoutRecord, (value: unknown) => boole
 
 /** The saved record field by field: a field that is missing or of the wrong kind takes its default. */
 function readCheckoutRecord(value: unknown): CheckoutRecord | undefined {
-  if (!isPlainObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return Object.fromEntries(
     checkoutFields.map((key) => [
       key,
@@ -228,7 +229,7 @@ const flagOr = (value: unknown) => (typeof value === 'boolean' ? value : false);
 
 /** A saved line with its 11 fields; none when its id, price or quantity cannot be read. */
 function readCartItem(value: unknown): CartItem | undefined {
-  if (!isPlainObject(value) || !isId(value.id) || !isAmount(value.price)) return undefined;
+  if (!isRecord(value) || !isId(value.id) || !isAmount(value.price)) return undefined;
   if (!isAmount(value.quantity) || readAmount(value.quantity) < 0) return undefined;
   const price = readAmount(value.price);
   return {

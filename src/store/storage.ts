@@ -44,6 +44,3 @@ export function parseJson(text: string | null | undefined): unknown {
     return undefined;
   }
 }
-
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,7 +5,8 @@ import type { CatalogScreenProps } from '../../app/navigation/routes';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { CategoryCardRowList } from './CategoryCardRow';
-import { recordList, useRouteLoad } from './useRouteLoad';
+import { recordList } from '../../util/records';
+import { useRouteLoad } from '../../util/useRouteLoad';
 
 const loadCategories = async (parentId: Id) =>
   recordList<Category>(await getCategoriesChildren(parentId));

@@ -5,7 +5,8 @@ import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { Colors } from '../../constants/Colors';
 import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
-import { recordList, useRouteLoad } from './useRouteLoad';
+import { recordList } from '../../util/records';
+import { useRouteLoad } from '../../util/useRouteLoad';
 
 const loadCategories = async () => recordList<Category>(await getCategoriesFirstLevel());
 

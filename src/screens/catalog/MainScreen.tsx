@@ -23,7 +23,7 @@ import { localize } from '../../util/texts';
 import { Banner, BannerLoader, dotsHeight, slideHeight } from './Banner';
 import { isOtherVersion } from './catalogRules';
 import { mainTexts } from './texts';
-import { recordList } from './useRouteLoad';
+import { recordList } from '../../util/records';
 
 export function MainScreen() {
   const { isLangRo } = useData();

@@ -4,6 +4,7 @@ import { Colors } from '../../constants/Colors';
 import { getFormattedPrice, getMDL } from '../../util/format';
 import { pick } from '../../util/texts';
 import { productTexts as t } from './texts';
+import { isRecord } from '../../util/records';
 
 /** The product record as it may arrive: any field can be missing. */
 export type ProductRecord = Partial<ProductDetails>;
@@ -11,16 +12,13 @@ export type ProductRecord = Partial<ProductDetails>;
 /** The additional-information answer: null leaves the delivery block and the credit row out. */
 export type AdditionalInfoState = Partial<ProductAdditionalInfo> | null;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A product answer worth drawing: an object; an empty body or a list is no product. */
 export const asProduct = (answer: unknown): ProductRecord | null =>
-  isObject(answer) ? (answer as ProductRecord) : null;
+  isRecord(answer) ? (answer as ProductRecord) : null;
 
 /** An additional-information answer that is not an object counts as null. */
 export const asAdditionalInfo = (answer: unknown): AdditionalInfoState =>
-  isObject(answer) ? (answer as Partial<ProductAdditionalInfo>) : null;
+  isRecord(answer) ? (answer as Partial<ProductAdditionalInfo>) : null;
 
 /** A list answer that is not a list is taken as empty. */
 export const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
@@ -128,7 +126,7 @@ export function deliveryRows(
   isLangRo: boolean,
 ): DeliveryRow[] | null {
   if (additionalInfo === null) return null;
-  const prices: ProductDeliveryPrices = isObject(additionalInfo.delivery)
+  const prices: ProductDeliveryPrices = isRecord(additionalInfo.delivery)
     ? additionalInfo.delivery
     : {};
   const free = pick(t.free, isLangRo);
@@ -177,7 +175,7 @@ export const reviewCountText = (count: number, isLangRo: boolean) =>
 
 /** The path as shown: the server's last entry first; entries that are no records are left out. */
 export const shownCategoryPath = <T>(answer: unknown): T[] =>
-  asList<unknown>(answer).filter(isObject).reverse() as T[];
+  asList<unknown>(answer).filter(isRecord).reverse() as T[];
 
 /** The category of the path request, or null when the product names none. */
 export function pathCategoryId(product: ProductRecord): number | string | null {

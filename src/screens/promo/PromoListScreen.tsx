@@ -3,7 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getPromoAll, type Promotion } from '../../api';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
-import { recordList, useRouteLoad } from '../catalog/useRouteLoad';
+import { recordList } from '../../util/records';
+import { useRouteLoad } from '../../util/useRouteLoad';
 import { PromoItemList } from './PromoItem';
 
 const loadPromos = async () => recordList<Promotion>(await getPromoAll());

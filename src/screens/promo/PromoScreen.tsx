@@ -11,7 +11,7 @@ import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { usePagedList } from '../../util/usePagedList';
-import { useRouteLoad } from '../catalog/useRouteLoad';
+import { useRouteLoad } from '../../util/useRouteLoad';
 import { isPromotion, promoDescription, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
 

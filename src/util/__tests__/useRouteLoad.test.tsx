@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContextProvider } from '../../../store/AuthContext';
-import { DataContextProvider } from '../../../store/DataContext';
-import { showErrorNotice } from '../../../util/notices';
+import { AuthContextProvider } from '../../store/AuthContext';
+import { DataContextProvider } from '../../store/DataContext';
+import { showErrorNotice } from '../notices';
 import { useRouteLoad } from '../useRouteLoad';
 
-jest.mock('../../../util/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../notices', () => ({ showErrorNotice: jest.fn() }));
 
 function Stores({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useData } from '../../store/DataContext';
-import { showErrorNotice } from '../../util/notices';
+import { useData } from '../store/DataContext';
+import { showErrorNotice } from './notices';
 
 export interface RouteLoad<T> {
   /** What was last loaded for the key the screen shows now; never another key's answer. */
@@ -62,10 +62,4 @@ export function useRouteLoad<K, T>(key: K, load: (key: K) => Promise<T>): RouteL
     isLoading: isLoading || (!isCurrent && !hasFailed),
     reload,
   };
-}
-
-/** The records of a list answer: anything that is not an object is left out. */
-export function recordList<T extends object>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((record): record is T => typeof record === 'object' && record !== null);
 }
