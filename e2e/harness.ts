@@ -1,25 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { Control, RecordedRequest } from '../tools/store-api/testing';
+
 const origin = process.env.E2E_ORIGIN ?? '';
 const executablePath = process.env.E2E_CHROMIUM ?? '';
 export const credential = process.env.E2E_CREDENTIAL ?? '';
 
-/** One request as the stand-in recorded it. */
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  time: number;
-}
-
-export interface Control {
-  path: string;
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  times?: number;
-}
+export type { Control, RecordedRequest };
 
 async function call(method: string, route: string, body?: unknown) {
   const response = await fetch(`${origin}/__test/${route}`, {
