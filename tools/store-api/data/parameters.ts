@@ -197,7 +197,7 @@ export function findVendor(id: number): Vendor | undefined {
   return VENDORS.find((v) => v.id === id);
 }
 
-/** Parameters of each leaf category, in the order the specification table and the filter show. */
+/** Parameters of each leaf category, in the order the product page and the filter show them. */
 export const CATEGORY_PARAMS: Record<number, ParamKey[]> = {
   11: ['diagonal', 'storage', 'ram', 'battery', 'color', 'warranty'],
   121: ['material', 'color', 'warranty'],
