@@ -1,13 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { useData } from '../../store/DataContext';
+import { pick } from '../../util/texts';
 import { Icon } from '../ui/Icon';
+import { productCardTexts } from './texts';
 
 export function ButtonBuy({ onPress }: { onPress: () => void }) {
+  const { isLangRo } = useData();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="buy"
+      accessibilityLabel={pick(productCardTexts.addToCart, isLangRo)}
       testID="button-buy"
       onPress={onPress}
       style={({ pressed }) => [

@@ -55,12 +55,14 @@ export function ProductCard(product: ProductCardProps) {
           <View style={styles.toggles}>
             <Toggle
               testID="favorite-toggle"
+              label={pick(productCardTexts.favorite, isLangRo)}
               icon={isFavorite ? 'heart' : 'heart-outline'}
               active={isFavorite}
               onPress={favoritePressHandler}
             />
             <Toggle
               testID="compare-toggle"
+              label={pick(productCardTexts.compare, isLangRo)}
               icon={isCompared ? 'stats-chart' : 'stats-chart-outline'}
               active={isCompared}
               onPress={comparerPressHandler}
@@ -96,15 +98,17 @@ export function ProductCard(product: ProductCardProps) {
 
 interface ToggleProps {
   testID: string;
+  label: string;
   icon: IconName;
   active: boolean;
   onPress: () => void;
 }
 
-function Toggle({ testID, icon, active, onPress }: ToggleProps) {
+function Toggle({ testID, label, icon, active, onPress }: ToggleProps) {
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={label}
       accessibilityRole="switch"
       aria-checked={active}
       onPress={onPress}

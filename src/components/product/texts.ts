@@ -2,4 +2,8 @@ import { defineTexts } from '../../util/texts';
 
 export const productCardTexts = defineTexts({
   soldOut: { ro: 'Stoc epuizat', ru: 'Нет в наличии' },
+  // Read out by screen readers for the icon-only controls.
+  addToCart: { ro: 'Adaugă în coș', ru: 'В корзину' },
+  favorite: { ro: 'Favorite', ru: 'Избранное' },
+  compare: { ro: 'Compară', ru: 'Сравнить' },
 });
