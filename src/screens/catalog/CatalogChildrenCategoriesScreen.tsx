@@ -4,9 +4,9 @@ import { getCategoriesChildren, type Category, type Id } from '../../api';
 import type { CatalogScreenProps } from '../../app/navigation/routes';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
-import { CategoryCardRowList } from './CategoryCardRow';
 import { recordList } from '../../util/records';
 import { useRouteLoad } from '../../util/useRouteLoad';
+import { CategoryCardRowList } from './CategoryCardRow';
 
 const loadCategories = async (parentId: Id) =>
   recordList<Category>(await getCategoriesChildren(parentId));

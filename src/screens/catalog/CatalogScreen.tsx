@@ -4,9 +4,9 @@ import { getCategoriesFirstLevel, type Category } from '../../api';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { Colors } from '../../constants/Colors';
-import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
 import { recordList } from '../../util/records';
 import { useRouteLoad } from '../../util/useRouteLoad';
+import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
 
 const loadCategories = async () => recordList<Category>(await getCategoriesFirstLevel());
 

@@ -19,11 +19,11 @@ import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { showErrorNotice } from '../../util/notices';
+import { recordList } from '../../util/records';
 import { localize } from '../../util/texts';
 import { Banner, BannerLoader, dotsHeight, slideHeight } from './Banner';
 import { isOtherVersion } from './catalogRules';
 import { mainTexts } from './texts';
-import { recordList } from '../../util/records';
 
 export function MainScreen() {
   const { isLangRo } = useData();
