@@ -7,9 +7,7 @@ import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-
 
 import { AlertHost } from '../components/ui/alert';
 import { ToastHost } from '../components/ui/toast';
-import { AuthContextProvider } from '../store/AuthContext';
-import { CartContextProvider } from '../store/CartContext';
-import { DataContextProvider } from '../store/DataContext';
+import { StoreProviders } from '../store/StoreProviders';
 import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
 import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
@@ -51,15 +49,11 @@ export default function App() {
   return (
     <>
       <StatusBar style="dark" />
-      <AuthContextProvider>
-        <DataContextProvider>
-          <CartContextProvider>
-            <SafeAreaProvider>
-              <Frame />
-            </SafeAreaProvider>
-          </CartContextProvider>
-        </DataContextProvider>
-      </AuthContextProvider>
+      <StoreProviders>
+        <SafeAreaProvider>
+          <Frame />
+        </SafeAreaProvider>
+      </StoreProviders>
     </>
   );
 }

@@ -16,20 +16,9 @@ import {
   type CartState,
 } from './cartReducer';
 import { initialPersistedState } from './persistedStore';
+import { cartItem } from './cartItem.fixture';
 
-const item = (id: number, price = 10, quantity = 1): CartItem => ({
-  id,
-  nameRo: `Produs ${id}`,
-  nameRu: `Товар ${id}`,
-  code: `C${id}`,
-  price,
-  priceOld: price,
-  quantity,
-  image: `https://img/${id}.jpg`,
-  isPriceReduced: false,
-  isZeroCreditAvailable: false,
-  is3SplitsCreditAvailable: true,
-});
+const item = cartItem;
 
 const record = (fields: Partial<CheckoutRecord> = {}): CheckoutRecord => ({
   ...defaultCheckoutRecord,

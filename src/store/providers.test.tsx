@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   userComparedRemove,
@@ -10,10 +9,12 @@ import {
   type PaymentCreditData,
   type User,
 } from '../api';
-import { AuthContextProvider, useAuth } from './AuthContext';
-import { CartContextProvider, useCart } from './CartContext';
+import { useAuth } from './AuthContext';
+import { useCart } from './CartContext';
 import { defaultCheckoutRecord } from './cartReducer';
-import { DataContextProvider, useData } from './DataContext';
+import { useData } from './DataContext';
+import { StoreProviders } from './StoreProviders';
+import { cartItem } from './cartItem.fixture';
 
 jest.mock('../api', () => ({
   userFavoriteAdd: jest.fn(() => Promise.resolve(null)),
@@ -23,29 +24,7 @@ jest.mock('../api', () => ({
 
 const ana = { id: 7, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' } as User;
 
-const item = (id: number, price = 10, quantity = 1): CartItem => ({
-  id,
-  nameRo: `Produs ${id}`,
-  nameRu: `Товар ${id}`,
-  code: `C${id}`,
-  price,
-  priceOld: price,
-  quantity,
-  image: `https://img/${id}.jpg`,
-  isPriceReduced: false,
-  isZeroCreditAvailable: false,
-  is3SplitsCreditAvailable: false,
-});
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AuthContextProvider>
-      <DataContextProvider>
-        <CartContextProvider>{children}</CartContextProvider>
-      </DataContextProvider>
-    </AuthContextProvider>
-  );
-}
+const item = cartItem;
 
 const useStores = () => ({ auth: useAuth(), data: useData(), cart: useCart() });
 
@@ -56,7 +35,7 @@ const settle = () =>
   });
 
 async function start() {
-  const view = renderHook(useStores, { wrapper: Stores });
+  const view = renderHook(useStores, { wrapper: StoreProviders });
   await settle();
   return view;
 }
@@ -94,7 +73,7 @@ describe('hooks outside their provider', () => {
 describe('AuthContext', () => {
   it('shows a guest until the saved user is read, then the user', async () => {
     await seed({ user: ana });
-    const { result } = renderHook(useStores, { wrapper: Stores });
+    const { result } = renderHook(useStores, { wrapper: StoreProviders });
     expect(result.current.auth.isAuthenticated).toBe(false);
     await settle();
     expect(result.current.auth.user).toEqual(ana);
@@ -121,7 +100,7 @@ describe('AuthContext', () => {
 
   it('keeps a login made before the saved user was read', async () => {
     await seed({ user: { ...ana, id: 1 } });
-    const { result } = renderHook(useStores, { wrapper: Stores });
+    const { result } = renderHook(useStores, { wrapper: StoreProviders });
     act(() => result.current.auth.authenticate(ana));
     await settle();
     expect(result.current.auth.user).toEqual(ana);
@@ -236,7 +215,7 @@ describe('DataContext', () => {
 
   it('applies a change made before the read on top of the saved lists', async () => {
     await seed({ favorites: [1, 2] });
-    const { result } = renderHook(useStores, { wrapper: Stores });
+    const { result } = renderHook(useStores, { wrapper: StoreProviders });
     act(() => {
       result.current.data.addFavorite(3);
       result.current.data.removeFavorite(1);
@@ -332,7 +311,7 @@ describe('CartContext', () => {
 
   it('applies changes made before the read on top of the saved cart', async () => {
     await seed({ cartItems: [item(1)], cart: { ...defaultCheckoutRecord, firstName: 'Ana' } });
-    const { result } = renderHook(useStores, { wrapper: Stores });
+    const { result } = renderHook(useStores, { wrapper: StoreProviders });
     act(() => {
       result.current.cart.addCartItem(item(2));
       result.current.cart.setCart({ ...result.current.cart.cart, comment: 'repede' });

@@ -1,20 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { AuthContextProvider } from '../../store/AuthContext';
-import { DataContextProvider } from '../../store/DataContext';
 import { showErrorNotice } from '../notices';
 import { useRouteLoad } from '../useRouteLoad';
+import { StoreProviders } from '../../store/StoreProviders';
 
 jest.mock('../notices', () => ({ showErrorNotice: jest.fn() }));
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AuthContextProvider>
-      <DataContextProvider>{children}</DataContextProvider>
-    </AuthContextProvider>
-  );
-}
 
 /** A load whose answers the test hands out one by one. */
 function controlledLoad() {
@@ -32,7 +22,7 @@ function controlledLoad() {
 
 function start(load: (key: number) => Promise<string>, key = 1) {
   return renderHook(({ id }: { id: number }) => useRouteLoad(id, load), {
-    wrapper: Stores,
+    wrapper: StoreProviders,
     initialProps: { id: key },
   });
 }

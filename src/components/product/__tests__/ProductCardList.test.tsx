@@ -1,12 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { ProductSummary } from '../../../api';
-import { AuthContextProvider } from '../../../store/AuthContext';
-import { CartContextProvider } from '../../../store/CartContext';
-import { DataContextProvider } from '../../../store/DataContext';
 import { ProductCardList } from '../ProductCardList';
+import { StoreProviders } from '../../../store/StoreProviders';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 let mockRouteName = 'MainScreen';
@@ -15,16 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: mockRouteName }),
 }));
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AuthContextProvider>
-      <DataContextProvider>
-        <CartContextProvider>{children}</CartContextProvider>
-      </DataContextProvider>
-    </AuthContextProvider>
-  );
-}
 
 const product = (id: number, fields: Partial<ProductSummary> = {}): ProductSummary => ({
   id,
@@ -43,7 +30,7 @@ const product = (id: number, fields: Partial<ProductSummary> = {}): ProductSumma
 });
 
 async function show(items: unknown[]) {
-  render(<ProductCardList items={items as ProductSummary[]} />, { wrapper: Stores });
+  render(<ProductCardList items={items as ProductSummary[]} />, { wrapper: StoreProviders });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductParameter, ProductReview } from '../../../api';
 import { Colors } from '../../../constants/Colors';
-import { AuthContextProvider } from '../../../store/AuthContext';
-import { DataContextProvider } from '../../../store/DataContext';
 import { ProductDescription } from '../components/ProductDescription';
 import { ProductParameters } from '../components/ProductParameters';
 import { ProductReviews } from '../components/ProductReviews';
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <AuthContextProvider>
-      <DataContextProvider>{children}</DataContextProvider>
-    </AuthContextProvider>
-  );
-}
+import { StoreProviders } from '../../../store/StoreProviders';
 
 // Lets the saved-state reads and the icon font settle before the test goes on.
 const settle = () =>
@@ -25,7 +16,7 @@ const settle = () =>
   });
 
 async function show(element: ReactElement) {
-  const view = render(element, { wrapper: Stores });
+  const view = render(element, { wrapper: StoreProviders });
   await settle();
   return view;
 }
