@@ -48,6 +48,14 @@ function CatalogTabIcon({ color }: { color: string }) {
   );
 }
 
+const tabs = [
+  { name: 'HomeNavigator', component: HomeNavigator, icon: tabIcon('home-outline', 23) },
+  { name: 'CatalogNavigator', component: CatalogNavigator, icon: CatalogTabIcon },
+  { name: 'CartNavigator', component: CartNavigator, icon: tabIcon('cart-outline', 23) },
+  { name: 'FavoriteNavigator', component: FavoriteNavigator, icon: tabIcon('heart-outline', 23) },
+  { name: 'ProfileNavigator', component: ProfileNavigator, icon: tabIcon('person-outline', 23) },
+] as const;
+
 export function BottomTabsNavigator() {
   const { isLangRo } = useData();
   const { cartItemsCount } = useCart();
@@ -65,49 +73,24 @@ export function BottomTabsNavigator() {
         tabBarButton: QuietTabButton,
       }}
     >
-      <Tabs.Screen
-        name="HomeNavigator"
-        component={HomeNavigator}
-        options={{
-          title: pick(tabLabels.HomeNavigator, isLangRo),
-          tabBarIcon: tabIcon('home-outline', 23),
-        }}
-      />
-      <Tabs.Screen
-        name="CatalogNavigator"
-        component={CatalogNavigator}
-        options={{
-          title: pick(tabLabels.CatalogNavigator, isLangRo),
-          tabBarIcon: CatalogTabIcon,
-          tabBarButton: undefined,
-        }}
-      />
-      <Tabs.Screen
-        name="CartNavigator"
-        component={CartNavigator}
-        options={{
-          title: pick(tabLabels.CartNavigator, isLangRo),
-          tabBarIcon: tabIcon('cart-outline', 23),
-          tabBarBadge: cartItemsCount > 0 ? cartItemsCount : undefined,
-          tabBarBadgeStyle: styles.badge,
-        }}
-      />
-      <Tabs.Screen
-        name="FavoriteNavigator"
-        component={FavoriteNavigator}
-        options={{
-          title: pick(tabLabels.FavoriteNavigator, isLangRo),
-          tabBarIcon: tabIcon('heart-outline', 23),
-        }}
-      />
-      <Tabs.Screen
-        name="ProfileNavigator"
-        component={ProfileNavigator}
-        options={{
-          title: pick(tabLabels.ProfileNavigator, isLangRo),
-          tabBarIcon: tabIcon('person-outline', 23),
-        }}
-      />
+      {tabs.map(({ name, component, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: pick(tabLabels[name], isLangRo),
+            tabBarIcon: icon,
+            ...(name === 'CatalogNavigator' ? { tabBarButton: undefined } : {}),
+            ...(name === 'CartNavigator'
+              ? {
+                  tabBarBadge: cartItemsCount > 0 ? cartItemsCount : undefined,
+                  tabBarBadgeStyle: styles.badge,
+                }
+              : {}),
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
