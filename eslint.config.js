@@ -15,6 +15,48 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The layers, lowest first: each folder imports only the ones below it.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/constants', from: './src', except: ['./constants'] },
+            ...['./src/util', './src/api'].map((target) => ({
+              target,
+              from: [
+                './src/store',
+                './src/hooks',
+                './src/navigation',
+                './src/components',
+                './src/screens',
+                './src/app',
+              ],
+            })),
+            {
+              target: './src/store',
+              from: [
+                './src/hooks',
+                './src/navigation',
+                './src/components',
+                './src/screens',
+                './src/app',
+              ],
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/hooks', './src/components', './src/screens', './src/app'],
+            },
+            { target: './src/hooks', from: ['./src/screens', './src/app'] },
+            { target: './src/components', from: ['./src/screens', './src/app'] },
+            { target: './src/screens', from: ['./src/app'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // TypeScript already checks names reached through a namespace import.
     rules: { 'import/namespace': 'off' },
   },

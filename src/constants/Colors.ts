@@ -1,4 +1,5 @@
-export const Colors = {
+/** The palette: every colour the app draws with, by hue and shade. */
+export const Palette = {
   orange600: '#F79548',
   orange500: '#F9A360',
   orange400: '#f8c59e',
@@ -25,6 +26,23 @@ export const Colors = {
   blue300: '#69a9f3',
   blue100: '#E8F2FF',
   background: '#F4F8FD',
+  white: '#FFFFFF',
+} as const;
+
+/** What a colour is for; a style names these, and a palette shade only where a screen differs. */
+export const Colors = {
+  ...Palette,
+  text: Palette.black900,
+  textMuted: Palette.gray900,
+  textOnColor: Palette.white,
+  surface: Palette.white,
+  screen: Palette.background,
+  border: Palette.gray400,
+  accent: Palette.orange600,
+  accentPressed: Palette.orange500,
+  buy: Palette.green500,
+  buyPressed: Palette.green400,
+  danger: Palette.red500,
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -7,3 +7,9 @@ export function recordList<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
   return value.filter((record): record is T => typeof record === 'object' && record !== null);
 }
+
+/** A text field of a record: anything but a text reads as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Ids from the server may come as numbers or as texts: 12 and "12" are one product. */
+export const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);

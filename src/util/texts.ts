@@ -17,3 +17,17 @@ export function localize<K extends string>(
   for (const key of Object.keys(texts) as K[]) out[key] = pick(texts[key], isLangRo);
   return out;
 }
+
+/**
+ * The field of a record in the shopper's language: `byLang(product, 'fullNameRo', 'fullNameRu', isLangRo)`.
+ * A missing field reads as the empty text.
+ */
+export function byLang<R extends object, K extends keyof R>(
+  record: R,
+  roKey: K,
+  ruKey: K,
+  isLangRo: boolean,
+): string {
+  const value = record[isLangRo ? roKey : ruKey];
+  return typeof value === 'string' ? value : '';
+}

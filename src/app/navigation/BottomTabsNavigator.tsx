@@ -11,7 +11,7 @@ import { Fonts } from '../../constants/Fonts';
 import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../navigation/routes';
 import {
   CartNavigator,
   CatalogNavigator,

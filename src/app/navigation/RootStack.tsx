@@ -8,7 +8,7 @@ import { pick } from '../../util/texts';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headerCentred } from './headers';
 import { productScreens } from './productScreens';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { addressRouteNames, titles } from './titles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

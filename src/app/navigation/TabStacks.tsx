@@ -22,7 +22,7 @@ import type {
   FavoriteStackParamList,
   HomeStackParamList,
   ProfileStackParamList,
-} from './routes';
+} from '../../navigation/routes';
 import { addressRouteNames, titles } from './titles';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

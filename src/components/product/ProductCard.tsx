@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api';
-import { openProduct } from '../../app/navigation/operations';
-import type { AppNavigation } from '../../app/navigation/routes';
+import { openProduct } from '../../navigation/operations';
+import type { AppNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useCart } from '../../store/CartContext';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';

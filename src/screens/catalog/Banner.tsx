@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import type { Promotion } from '../../api';
-import { openPromotionInCatalog } from '../../app/navigation/operations';
-import type { AppNavigation } from '../../app/navigation/routes';
+import { openPromotionInCatalog } from '../../navigation/operations';
+import type { AppNavigation } from '../../navigation/routes';
 import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
 import { useData } from '../../store/DataContext';

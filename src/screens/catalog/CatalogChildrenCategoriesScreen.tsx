@@ -1,11 +1,11 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCategoriesChildren, type Category, type Id } from '../../api';
-import type { CatalogScreenProps } from '../../app/navigation/routes';
+import type { CatalogScreenProps } from '../../navigation/routes';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { recordList } from '../../util/records';
-import { useRouteLoad } from '../../util/useRouteLoad';
+import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { CategoryCardRowList } from './CategoryCardRow';
 
 const loadCategories = async (parentId: Id) =>

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { Colors } from '../../constants/Colors';
 import { recordList } from '../../util/records';
-import { useRouteLoad } from '../../util/useRouteLoad';
+import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
 
 const loadCategories = async () => recordList<Category>(await getCategoriesFirstLevel());

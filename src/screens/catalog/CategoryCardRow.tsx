@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../api';
-import { openChildCategory } from '../../app/navigation/operations';
-import type { AppNavigation } from '../../app/navigation/routes';
+import { openChildCategory } from '../../navigation/operations';
+import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';

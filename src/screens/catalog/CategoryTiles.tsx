@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../api';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';

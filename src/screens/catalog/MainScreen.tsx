@@ -18,7 +18,7 @@ import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
-import { showErrorNotice } from '../../util/notices';
+import { showErrorNotice } from '../../components/ui/notices';
 import { recordList } from '../../util/records';
 import { localize } from '../../util/texts';
 import { Banner, BannerLoader, dotsHeight, slideHeight } from './Banner';

@@ -20,8 +20,8 @@ import {
   type ProductReview,
   type ProductSummary,
 } from '../../api';
-import { openProduct } from '../../app/navigation/operations';
-import type { AppNavigation, SharedScreenProps } from '../../app/navigation/routes';
+import { openProduct } from '../../navigation/operations';
+import type { AppNavigation, SharedScreenProps } from '../../navigation/routes';
 import { ProductCardList } from '../../components/product/ProductCardList';
 import { toCartItem } from '../../components/product/productCardRules';
 import { useProductMarks } from '../../components/product/useProductMarks';
@@ -34,7 +34,7 @@ import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
-import { showErrorNotice } from '../../util/notices';
+import { showErrorNotice } from '../../components/ui/notices';
 import { localize } from '../../util/texts';
 import { ProductCategoryItem } from './components/ProductCategoryItem';
 import { ProductDescription } from './components/ProductDescription';

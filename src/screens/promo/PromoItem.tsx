@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Promotion } from '../../api';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';

@@ -4,7 +4,7 @@ import { getPromoAll, type Promotion } from '../../api';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { recordList } from '../../util/records';
-import { useRouteLoad } from '../../util/useRouteLoad';
+import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { PromoItemList } from './PromoItem';
 
 const loadPromos = async () => recordList<Promotion>(await getPromoAll());

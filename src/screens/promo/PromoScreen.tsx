@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPromo, type Id, type ProductSummary, type Promotion } from '../../api';
-import type { CatalogScreenProps } from '../../app/navigation/routes';
+import type { CatalogScreenProps } from '../../navigation/routes';
 import { ProductCardList, productRecords } from '../../components/product';
 import { AppText } from '../../components/ui/AppText';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
@@ -10,8 +10,8 @@ import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
-import { usePagedList } from '../../util/usePagedList';
-import { useRouteLoad } from '../../util/useRouteLoad';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { isPromotion, promoDescription, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { Icon } from '../../components/ui/Icon';
-import type { AppNavigation } from '../../app/navigation/routes';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** The header's search control: opens the search screen of the current stack. */
 export function SearchButton() {

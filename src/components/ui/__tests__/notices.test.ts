@@ -1,9 +1,9 @@
-import { showAlert } from '../../components/ui/alert';
-import { showToast } from '../../components/ui/toast';
+import { showAlert } from '../alert';
+import { showToast } from '../toast';
 import { showErrorNotice } from '../notices';
 
-jest.mock('../../components/ui/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../components/ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 const long = {
   ro: ['Ceva nu a mers bine', 'Deja lucrăm la asta, încercați din nou puțin mai târziu.'],

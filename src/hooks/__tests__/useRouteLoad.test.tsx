@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showErrorNotice } from '../notices';
+import { showErrorNotice } from '../../components/ui/notices';
 import { useRouteLoad } from '../useRouteLoad';
 import { StoreProviders } from '../../store/StoreProviders';
 
-jest.mock('../notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
 
 /** A load whose answers the test hands out one by one. */
 function controlledLoad() {

@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProductDetails, UserAddress } from '../../api';
+import type { ProductDetails, UserAddress } from '../api';
 
 /** A locality or street picked for an address. */
 export interface PickedPlace {

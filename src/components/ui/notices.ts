@@ -1,6 +1,6 @@
-import { showAlert } from '../components/ui/alert';
-import { showToast } from '../components/ui/toast';
-import { defineTexts, pick } from './texts';
+import { showAlert } from './alert';
+import { showToast } from './toast';
+import { defineTexts, pick } from '../../util/texts';
 
 export type ErrorNoticeForm = 'ToastLong' | 'ToastShort' | 'Alert';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useData } from '../store/DataContext';
-import { showErrorNotice } from './notices';
+import { useErrorNotice } from './useErrorNotice';
 
 export interface RouteLoad<T> {
   /** What was last loaded for the key the screen shows now; never another key's answer. */
@@ -17,33 +16,36 @@ export interface RouteLoad<T> {
  * failure shows the error notice; the screen then keeps what it had for the same key.
  */
 export function useRouteLoad<K, T>(key: K, load: (key: K) => Promise<T>): RouteLoad<T> {
-  const { isLangRo } = useData();
+  const showError = useErrorNotice();
   const [loaded, setLoaded] = useState<{ key: K; data: T } | null>(null);
   const [failedKey, setFailedKey] = useState<{ key: K } | null>(null);
   const [isLoading, setIsLoading] = useState(true);
 
   const shownKey = useRef(key);
-  const latest = useRef({ load, isLangRo });
+  const latest = useRef(load);
   useEffect(() => {
-    latest.current = { load, isLangRo };
+    latest.current = load;
   });
 
   // A new key needs no flag of its own: nothing loaded for it counts as loading.
-  const fetchFor = useCallback(async (forKey: K) => {
-    try {
-      const data = await latest.current.load(forKey);
-      if (!Object.is(shownKey.current, forKey)) return;
-      setLoaded({ key: forKey, data });
-      setFailedKey(null);
-    } catch (error) {
-      if (!Object.is(shownKey.current, forKey)) return;
-      console.error(error);
-      showErrorNotice(latest.current.isLangRo);
-      setFailedKey({ key: forKey });
-    } finally {
-      if (Object.is(shownKey.current, forKey)) setIsLoading(false);
-    }
-  }, []);
+  const fetchFor = useCallback(
+    async (forKey: K) => {
+      try {
+        const data = await latest.current(forKey);
+        if (!Object.is(shownKey.current, forKey)) return;
+        setLoaded({ key: forKey, data });
+        setFailedKey(null);
+      } catch (error) {
+        if (!Object.is(shownKey.current, forKey)) return;
+        console.error(error);
+        showError();
+        setFailedKey({ key: forKey });
+      } finally {
+        if (Object.is(shownKey.current, forKey)) setIsLoading(false);
+      }
+    },
+    [showError],
+  );
 
   useEffect(() => {
     shownKey.current = key;
