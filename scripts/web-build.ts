@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 /** A fresh local credential of the API's form (84 Base64 characters), never written anywhere. */
@@ -32,14 +33,26 @@ export function settingsFor(origin: string, credential: string): Record<string, 
   };
 }
 
-/** Exports the web app; the cache is cleared because the settings are inlined at build time. */
+/**
+ * Exports the web app. The bundler's cache lives in the system's temporary folder and is shared by
+ * every checkout on the machine, and the settings are inlined at build time: each build gets a
+ * cache folder of its own, removed afterwards, so no build can take another's bundle.
+ */
 export function buildWeb(outputDir: string, settings: Record<string, string>): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...settings, CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  const cacheDir = mkdtempSync(join(tmpdir(), 'zolvenda-build-'));
+  try {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, ...settings, CI: '1', TMPDIR: cacheDir },
+      },
+    );
+    if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
 
 /** Chromium from CHROMIUM_PATH or the PATH; undefined when there is none. */
