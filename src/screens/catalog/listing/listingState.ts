@@ -21,7 +21,7 @@ export type ListingEvent =
   | { type: 'filterApplied'; filterQuery: string }
   | { type: 'listArrived'; request: number; products: ProductSummary[]; isLangRo: boolean }
   | { type: 'loadEnded'; request: number }
-  | { type: 'sortChosen'; sort: SortChoice; isLangRo: boolean }
+  | { type: 'sortChosen'; sort: Partial<SortChoice>; isLangRo: boolean }
   | { type: 'scrolled'; nearBottom: boolean };
 
 const noProducts: ProductSummary[] = [];
@@ -71,14 +71,16 @@ export function listingReducer(state: ListingState, event: ListingEvent): Listin
         next.refresh === loading.refresh;
       return unchanged ? state : { ...state, loading: next };
     }
-    case 'sortChosen':
+    case 'sortChosen': {
+      const sort = { ...state.sort, ...event.sort };
       // The row already marked changes nothing: same pages, no re-sort.
-      if (sameSort(state.sort, event.sort)) return state;
+      if (sameSort(state.sort, sort)) return state;
       return {
         ...state,
-        sort: event.sort,
-        paging: startPaging(sortProducts(state.paging.all, event.sort, event.isLangRo)),
+        sort,
+        paging: startPaging(sortProducts(state.paging.all, sort, event.isLangRo)),
       };
+    }
     case 'scrolled': {
       const paging = pagingAfterScroll(state.paging, event.nearBottom);
       return paging === state.paging ? state : { ...state, paging };
