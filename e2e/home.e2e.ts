@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+import {
+  appOrigin,
+  isLog,
+  launchBrowser,
+  openApp,
+  standIn,
+  tabButton,
+  waitForRequest,
+} from './harness';
 
 const homeLoads = [
   'actions/mainpage',
@@ -12,19 +20,6 @@ const homeLoads = [
   'products/popular',
   'app/version/?os=android',
 ];
-
-const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
-const apiRequests = async () => (await standIn.requests()).filter((r) => !isLog(r));
-
-async function waitForRequest(path: string, timeout = 10_000): Promise<RecordedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await standIn.requests()).find((r) => r.path === path);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no request for ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Gives the app time to act on what it has received, then looks. */
 const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
@@ -65,7 +60,7 @@ describe('the home screen', () => {
     await page.getByText('Top vânzări', { exact: true }).waitFor();
     await waitForRequest('app/version/?os=android');
 
-    const requests = await apiRequests();
+    const requests = await standIn.apiRequests();
     assert.deepEqual(
       requests.map((r) => `${r.method} ${r.path}`),
       homeLoads.map((path) => `GET ${path}`),
@@ -97,7 +92,7 @@ describe('the home screen', () => {
       .getByText('Deja lucrăm la asta, încercați din nou puțin mai târziu.', { exact: true })
       .waitFor();
     await waitForRequest('app/version/?os=android');
-    await settle(page);
+    await waitForRequest(isLog);
 
     const requests = await standIn.requests();
     assert.deepEqual(
@@ -179,7 +174,7 @@ describe('the home screen', () => {
       await card.getByTestId('button-buy').click();
       await card.getByTestId('in-cart').waitFor();
       assert.equal(await card.getByTestId('button-buy').count(), 0);
-      await page.getByText('1', { exact: true }).waitFor();
+      await tabButton(page, 'Coș').getByText('1', { exact: true }).waitFor();
       await context.close();
     });
 
