@@ -112,7 +112,7 @@ describe('promotions', () => {
 
     // One promotion screen, updated in place: back leads to the catalogue.
     await back(page).click();
-    await page.getByText('Promoții', { exact: true }).waitFor();
+    await page.getByTestId('promo-tile').waitFor();
     assert.deepEqual(
       (await standIn.apiPaths()).filter(
         (path) => path.startsWith('actions/') && path !== 'actions/mainpage',
