@@ -225,18 +225,45 @@ describe('the home screen', () => {
       dateEndRo: '1 iulie 2026',
       dateEndRu: '1 июля 2026',
     });
-    const { context, page } = await openShaped(browser, [
-      { path: 'actions/mainpage', body: [promo(1), promo(2)] },
-    ]);
-    const dots = page.getByTestId('banner').locator('[data-testid^="banner-dot"]');
+    const { context, page } = await openApp(browser, { path: '/__blank' });
+    await standIn.control({ path: 'actions/mainpage', body: [promo(1), promo(2)] });
+    await page.clock.install();
+    await page.goto(`${appOrigin}/`);
+    const banner = page.getByTestId('banner');
+    const dots = banner.locator('[data-testid^="banner-dot"]');
     const currentDot = async () =>
       (await dots.evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')))).indexOf(
         'banner-dot-current',
       );
-    await page.getByTestId('banner').waitFor();
-    const shownAt = Date.now();
+    // The browser scrolls to a slide smoothly, in real time, whatever the page's clock says.
+    const scrollOffset = () =>
+      banner.evaluate((element) => {
+        const scroller = [...element.querySelectorAll<HTMLElement>('*')].find(
+          (e) => e.scrollWidth > e.clientWidth + 1,
+        );
+        return scroller ? scroller.scrollLeft / scroller.clientWidth : 0;
+      });
+    const scrollComesToRest = async () => {
+      for (let last = NaN, tries = 0; tries < 100; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const offset = await scrollOffset();
+        if (offset === last && Number.isInteger(offset)) return;
+        last = offset;
+      }
+      throw new Error('the banner kept scrolling');
+    };
+    await banner.waitFor();
+    // From here on the page's time moves only as far as the test moves it.
+    const shownAt = await page.evaluate(() => Date.now());
+    let now = shownAt + 200;
+    await page.clock.pauseAt(now);
     const at = async (ms: number) => {
-      await page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
+      const scrollEnd = 150;
+      await page.clock.runFor(shownAt + ms - scrollEnd - now);
+      await scrollComesToRest();
+      // The slides report where they came to rest once scrolling has been quiet a while.
+      await page.clock.runFor(scrollEnd);
+      now = shownAt + ms;
       return currentDot();
     };
     assert.deepEqual(
