@@ -1,4 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { AppTextInput } from '../../components/ui/AppTextInput';
 import { Icon } from '../../components/ui/Icon';
@@ -28,7 +35,7 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
         placeholderTextColor={Colors.gray600}
         autoCorrect={false}
         returnKeyType="search"
-        style={styles.field}
+        style={[styles.field, webField]}
       />
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.orange600} testID="search-wait" />
@@ -45,6 +52,10 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
     </View>
   );
 }
+
+// The field sits in a box that is its frame already; the browser's focus ring would draw a second.
+const webField =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   box: {
@@ -64,6 +75,5 @@ const styles = StyleSheet.create({
     height: '100%',
     marginHorizontal: 8,
     paddingVertical: 0,
-    outlineWidth: 0,
   },
 });

@@ -1,3 +1,4 @@
+import type { Category, ProductSummary } from '../../../api';
 import {
   initialSearchState,
   searchReducer,
@@ -6,9 +7,21 @@ import {
   type SearchState,
 } from '../searchState';
 
-const phones = { id: 11, name: 'Смартфоны', name_RO: 'Smartphone-uri', hasChildren: false };
-const tvs = { id: 31, name: 'Телевизоры', name_RO: 'Televizoare', hasChildren: false };
-const product = { id: 1001, fullNameRo: 'Smartphone Nordex', fullNameRu: 'Смартфон Nordex' };
+const category = (id: number, name: string, name_RO: string): Category => ({
+  id,
+  name,
+  name_RO,
+  imagePath: '',
+  hasChildren: false,
+});
+const phones = category(11, 'Смартфоны', 'Smartphone-uri');
+const tvs = category(31, 'Телевизоры', 'Televizoare');
+// The screen reads only these fields of a product.
+const product = {
+  id: 1001,
+  fullNameRo: 'Smartphone Nordex',
+  fullNameRu: 'Смартфон Nordex',
+} as ProductSummary;
 
 const state = (values: Partial<SearchState>): SearchState => ({
   ...initialSearchState,
