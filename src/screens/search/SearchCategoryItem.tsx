@@ -6,6 +6,7 @@ import { openFoundCategory } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { useData } from '../../store/DataContext';
+import { textOf } from '../../util/records';
 import { byLang } from '../../util/texts';
 import { rowStyles } from './rowStyles';
 
@@ -20,8 +21,8 @@ export function SearchCategoryItem(category: SearchCategoryItemProps) {
       navigation,
       {
         id: category.id,
-        name: byLang(category, 'name_RO', 'name', false),
-        name_RO: byLang(category, 'name_RO', 'name', true),
+        name: textOf(category.name),
+        name_RO: textOf(category.name_RO),
         hasChildren: !!category.hasChildren,
       },
       isLangRo,
