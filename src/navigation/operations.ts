@@ -144,8 +144,14 @@ export function openProfileMenuEntry(
     openFavoritesFromProfile(navigation);
     return;
   }
-  const target = isAuthenticated || openToGuests.has(screen) ? screen : 'ProfileLoginScreen';
-  navigation.dispatch(CommonActions.navigate(target));
+  if (isAuthenticated || openToGuests.has(screen))
+    navigation.dispatch(CommonActions.navigate(screen));
+  else openLoginScreen(navigation);
+}
+
+/** The login screen in the profile stack, over the screen that asks for it. */
+export function openLoginScreen(navigation: AppNavigation) {
+  navigation.dispatch(CommonActions.navigate('ProfileLoginScreen'));
 }
 
 /** A finished login or registration: the account screens above the profile leave the stack. */

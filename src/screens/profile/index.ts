@@ -1,6 +1,6 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const ProfileScreen = placeholderScreen('ProfileScreen');
+export { ProfileScreen } from './ProfileScreen';
 export const ProfileOtherInfoScreen = placeholderScreen('ProfileOtherInfoScreen');
 export const ProfileLanguageScreen = placeholderScreen('ProfileLanguageScreen');
 export const ProfileLoginScreen = placeholderScreen('ProfileLoginScreen');
