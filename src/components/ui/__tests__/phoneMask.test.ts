@@ -42,7 +42,7 @@ describe('formatPhone', () => {
   });
 
   it('deleting the last shown character always takes a digit', () => {
-    for (let value = '069123456'; value !== ''; ) {
+    for (let value = '069123456'; value !== '';) {
       const shown = formatPhone(value);
       const next = phoneValueOf(shown.slice(0, -1));
       expect(next.length).toBeLessThan(value.length);
