@@ -31,7 +31,7 @@ export type CartContextValue = {
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
   /** After a login: the user's id, names and phone, when the record holds no names yet. */
-  prefillFromUser: (user: User) => void;
+  prefillCheckoutRecord: (user: User) => void;
   cartSumFinal: number;
   userPhoneFormatted: string;
 };
@@ -73,8 +73,8 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       clearCart: () => {
         store.dispatch({ type: 'checkoutRecordCleared' });
       },
-      prefillFromUser: (user: User) => {
-        store.dispatch({ type: 'userLoggedIn', user });
+      prefillCheckoutRecord: (user: User) => {
+        store.dispatch({ type: 'checkoutRecordPrefilled', user });
       },
     }),
     [store],

@@ -178,7 +178,7 @@ describe('checkout record', () => {
 describe('a login', () => {
   const user = { id: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
   const buyer = { userId: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
-  const login = { type: 'userLoggedIn', user } as const;
+  const login = { type: 'checkoutRecordPrefilled', user } as const;
 
   it.each<[string, Partial<CheckoutRecord>, CartAction, Partial<CheckoutRecord>]>([
     ['a record without names takes the buyer', {}, login, buyer],
@@ -198,13 +198,13 @@ describe('a login', () => {
     [
       'a user without a last name leaves it empty',
       {},
-      { type: 'userLoggedIn', user: { ...user, lastName: null } },
+      { type: 'checkoutRecordPrefilled', user: { ...user, lastName: null } },
       { ...buyer, lastName: '' },
     ],
     [
       'an answer that is no user changes nothing',
       {},
-      { type: 'userLoggedIn', user: { ...user, id: 'x' as unknown as number } },
+      { type: 'checkoutRecordPrefilled', user: { ...user, id: 'x' as unknown as number } },
       {},
     ],
   ])('%s', (_case, before, action, after) => {

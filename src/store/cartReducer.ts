@@ -26,7 +26,7 @@ export type CartAction =
   | { type: 'checkoutRecordPatched'; patch: Partial<CheckoutRecord> }
   | { type: 'checkoutRecordCleared' }
   // A login by e-mail, social account or SMS code: the buyer of a record without names.
-  | { type: 'userLoggedIn'; user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'> };
+  | { type: 'checkoutRecordPrefilled'; user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'> };
 
 export const defaultCheckoutRecord: CheckoutRecord = {
   userId: null,
@@ -119,7 +119,7 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       const cart = patchRecord(state.cart, orderFields);
       return cart === state.cart ? state : { ...state, cart };
     }
-    case 'userLoggedIn': {
+    case 'checkoutRecordPrefilled': {
       const { user } = action;
       // Names the customer already gave for an order stay, and so does the rest of the buyer.
       if (!isRecord(user) || !isId(user.id) || isNamed(state.cart)) return state;
