@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { AnyRouteName, AppNavigation, ProfileStackParamList } from './routes';
 
@@ -154,12 +154,15 @@ export function openLoginScreen(navigation: AppNavigation) {
   navigation.dispatch(CommonActions.navigate('ProfileLoginScreen'));
 }
 
+/** Any screen's navigation, for the moves that only dispatch an action to the screen's stack. */
+type StackDispatch = { dispatch: (action: NavigationAction) => void };
+
 /** A finished login or registration: the account screens above the profile leave the stack. */
-export function returnToProfile(navigation: AppNavigation) {
+export function returnToProfile(navigation: StackDispatch) {
   navigation.dispatch(StackActions.popTo('ProfileScreen'));
 }
 
 /** The end of the recovery goes back to the login screen it started from, not to a new one. */
-export function returnToLogin(navigation: AppNavigation) {
+export function returnToLogin(navigation: StackDispatch) {
   navigation.dispatch(StackActions.popTo('ProfileLoginScreen'));
 }

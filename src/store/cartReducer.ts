@@ -26,7 +26,10 @@ export type CartAction =
   | { type: 'checkoutRecordPatched'; patch: Partial<CheckoutRecord> }
   | { type: 'checkoutRecordCleared' }
   // A login by e-mail, social account or SMS code: the buyer of a record without names.
-  | { type: 'checkoutRecordPrefilled'; user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'> };
+  | {
+      type: 'checkoutRecordPrefilled';
+      user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'>;
+    };
 
 export const defaultCheckoutRecord: CheckoutRecord = {
   userId: null,

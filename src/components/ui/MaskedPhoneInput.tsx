@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { formatPhone, phonePlaceholder, phoneValueOf } from './phoneMask';
+import { textPresets } from './textPresets';
 
 export interface MaskedPhoneInputProps {
   label?: string;
@@ -31,16 +31,24 @@ export function MaskedPhoneInput({
   isInvalid,
   grayBorder,
 }: MaskedPhoneInputProps) {
-  const input = useRef<TextInput>(null);
+  const field = useRef<TextInput>(null);
   return (
-    <View>
+    <View
+      style={[
+        styles.box,
+        { borderColor: phoneBorderColor(isInvalid, grayBorder) },
+        !editable && styles.readOnlyBox,
+      ]}
+    >
       {label ? (
-        <Pressable onPress={() => input.current?.focus()}>
-          <AppText style={styles.label}>{label}</AppText>
+        <Pressable onPress={() => field.current?.focus()} accessible={false}>
+          <AppText preset="note" style={styles.label}>
+            {label}
+          </AppText>
         </Pressable>
       ) : null}
       <AppTextInput
-        ref={input}
+        ref={field}
         accessibilityLabel={label}
         value={formatPhone(value)}
         onChangeText={(text) => onUpdateValue(phoneValueOf(text))}
@@ -50,27 +58,24 @@ export function MaskedPhoneInput({
         autoCapitalize="none"
         autoCorrect={false}
         editable={editable}
-        style={[
-          styles.box,
-          { borderColor: phoneBorderColor(isInvalid, grayBorder) },
-          editable ? null : styles.readOnly,
-        ]}
+        style={[styles.text, !editable && styles.readOnlyText]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: Colors.gray500, fontSize: 12, fontFamily: Fonts.regular, marginBottom: 4 },
   box: {
     backgroundColor: Colors.surface,
     borderRadius: 4,
     borderWidth: 1,
-    height: 44,
-    paddingHorizontal: 12,
-    fontSize: 14,
-    fontFamily: Fonts.regular,
-    color: Colors.text,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 4,
+    justifyContent: 'center',
   },
-  readOnly: { backgroundColor: Colors.gray300, color: Colors.gray900 },
+  readOnlyBox: { backgroundColor: Colors.gray300 },
+  label: { color: Colors.gray500 },
+  text: { ...textPresets.body, paddingVertical: 4, paddingHorizontal: 0 },
+  readOnlyText: { color: Colors.gray900 },
 });

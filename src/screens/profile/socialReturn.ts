@@ -59,3 +59,10 @@ export function readSocialReturn(link: unknown, returnAddress: string): SocialRe
   // Kept as its digits: sixteen of them may lie beyond what a number holds exactly.
   return /^[1-9][0-9]{0,15}$/.test(userId) ? { kind: 'login', userId } : failure;
 }
+
+export type SocialProvider = 'google' | 'facebook';
+
+/** The start of the social login on the store's web site; it keeps the return link itself. */
+export function socialLoginAddress(siteBase: string, provider: SocialProvider): string {
+  return `${siteBase.replace(/\/+$/, '')}/handlersmobile/authenticateUser.ashx?cmd=signin_social&provider=${provider}`;
+}

@@ -1,4 +1,4 @@
-import { readSocialReturn, type SocialReturn } from '../socialReturn';
+import { readSocialReturn, socialLoginAddress, type SocialReturn } from '../socialReturn';
 
 const app = 'zolvenda://signInCallback';
 const web = 'http://127.0.0.1:8090/signInCallback';
@@ -63,5 +63,16 @@ describe('readSocialReturn', () => {
     ['an empty return address', `${app}?userId=501`, '', failure],
   ])('%s', (_case, link, returnAddress, expected) => {
     expect(readSocialReturn(link, returnAddress)).toEqual(expected);
+  });
+});
+
+describe('socialLoginAddress', () => {
+  it.each([
+    ['https://site.test', 'google'],
+    ['https://site.test/', 'google'],
+  ] as const)('from %s', (base, provider) => {
+    expect(socialLoginAddress(base, provider)).toBe(
+      'https://site.test/handlersmobile/authenticateUser.ashx?cmd=signin_social&provider=google',
+    );
   });
 });
