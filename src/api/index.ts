@@ -14,6 +14,7 @@ export * from './addresses';
 export * from './userLists';
 export * from './region';
 export * from './app';
+export * from './site';
 
 export type * from './records/common';
 export type * from './records/catalog';
