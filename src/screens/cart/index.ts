@@ -1,6 +1,5 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const CartScreen = placeholderScreen('CartScreen');
 export const CartDetailsScreen = placeholderScreen('CartDetailsScreen');
 export const CartPersonalDataScreen = placeholderScreen('CartPersonalDataScreen');
 export const CartDeliveryScreen = placeholderScreen('CartDeliveryScreen');
@@ -19,3 +18,4 @@ export const CartPaymentCreditIutepayScreen = placeholderScreen('CartPaymentCred
 export const CartPaymentMaibLiberScreen = placeholderScreen('CartPaymentMaibLiberScreen');
 export const CartDiscountScreen = placeholderScreen('CartDiscountScreen');
 export const CartSentScreen = placeholderScreen('CartSentScreen');
+export { CartScreen } from './CartScreen';
