@@ -177,11 +177,7 @@ describe('checkout', () => {
       'deliveryType=0&finalPrice=500&deliveryLocationId=1',
       50,
     ],
-    [
-      'courier in Chișinău from 1000 lei',
-      'deliveryType=0&finalPrice=1000&deliveryLocationId=1',
-      0,
-    ],
+    ['courier in Chișinău from 1000 lei', 'deliveryType=0&finalPrice=1000&deliveryLocationId=1', 0],
     ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', 100],
   ])('prices delivery by %s as a number', async (_, query, price) => {
     expect(await get(`cart/deliveryprice/?${query}`)).toBe(price);
