@@ -14,7 +14,6 @@ export * from './addresses';
 export * from './userLists';
 export * from './region';
 export * from './app';
-export * from './site';
 
 export type * from './records/common';
 export type * from './records/catalog';

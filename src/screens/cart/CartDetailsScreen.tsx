@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import {
-  deliveryTermsAddress,
   getBonusWillGet,
   getDeliveryPrice,
   getIsDeliveryPostsAvailable,
@@ -19,7 +18,6 @@ import {
   getMaxBonusToUse,
   getPromocodeDiscount,
   getUserBonusBalance,
-  payPageAddress,
   sendOrder,
   userAddressesGet,
 } from '../../api';
@@ -41,6 +39,7 @@ import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
 import { getPriceText } from '../../util/format';
+import { deliveryTermsAddress, payPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import {
   buildOrderRequest,

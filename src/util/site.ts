@@ -1,6 +1,6 @@
 import { AppSettings } from '../constants/AppSettings';
 import type { LangCode } from '../constants/Languages';
-import { encodeText, withQuery } from './encode';
+import { encodeText, withQuery } from '../api/encode';
 
 // Addresses of the store's web site. The setting may or may not end in "/"; exactly one
 // separates it from a page's path.
