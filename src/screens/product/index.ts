@@ -1,9 +1,7 @@
-import { placeholderScreen } from '../Placeholder';
-
 export { ProductScreen } from './ProductScreen';
-export const ProductReviewsScreen = placeholderScreen('ProductReviewsScreen');
-export const ProductAddReviewScreen = placeholderScreen('ProductAddReviewScreen');
-export const ProductCreditScreen = placeholderScreen('ProductCreditScreen');
+export { ProductReviewsScreen } from './reviews/ProductReviewsScreen';
+export { ProductAddReviewScreen } from './reviews/ProductAddReviewScreen';
+export { ProductCreditScreen } from './credit/ProductCreditScreen';
 export { ProductMaibLiberScreen } from './info/ProductMaibLiberScreen';
 export {
   ProductDeliveryCityScreen,
