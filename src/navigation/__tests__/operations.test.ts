@@ -1,14 +1,21 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import {
   openCatalogFromCart,
   openCategoryInCatalog,
+  openCheckoutFromCart,
   openChildCategory,
   openFavoritesFromProfile,
+  openFoundCategory,
   openLoginInProfile,
   openProduct,
   openPromotionInCatalog,
+  openProfileMenuEntry,
   openTabFromRootStack,
+  returnToLogin,
+  returnToProfile,
+  showOrderSent,
+  type ProfileMenuScreen,
 } from '../operations';
 import type { AppNavigation } from '../routes';
 
@@ -52,6 +59,28 @@ describe('crossing tabs', () => {
       ],
     ],
     [
+      'a found category with children opens its child list, without initial',
+      (n: AppNavigation) => openFoundCategory(n, withChildren, true),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogChildrenCategoriesScreen',
+          params: { parentId: 7, parentName: 'Telefoane' },
+        },
+      ],
+    ],
+    [
+      'a found leaf category opens its listing in Russian, without initial',
+      (n: AppNavigation) => openFoundCategory(n, leaf, false),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogCategoryProductsScreen',
+          params: { categoryId: 9, categoryName: 'Ноутбуки' },
+        },
+      ],
+    ],
+    [
       'a guest is sent to the login screen of the profile tab',
       (n: AppNavigation) => openLoginInProfile(n),
       ['ProfileNavigator', { screen: 'ProfileLoginScreen', initial: false }],
@@ -60,6 +89,20 @@ describe('crossing tabs', () => {
       'the empty cart leads to the catalogue',
       (n: AppNavigation) => openCatalogFromCart(n),
       ['CatalogNavigator', { screen: 'CatalogScreen', initial: false }],
+    ],
+    [
+      '"Pasul următor" opens the checkout on the root stack',
+      (n: AppNavigation) => openCheckoutFromCart(n),
+      ['CartDetailsScreen'],
+    ],
+    [
+      'an order sent with an empty cart returns to the cart tab',
+      (n: AppNavigation) => openTabFromRootStack(n, 'cart'),
+      [
+        'BottomTabsNavigator',
+        { screen: 'CartNavigator', params: { screen: 'CartScreen' } },
+        { pop: true },
+      ],
     ],
     [
       "the profile's menu opens the favourites tab",
@@ -92,6 +135,17 @@ describe('crossing tabs', () => {
   });
 });
 
+describe('a placed order', () => {
+  it('replaces the details screen by the order-sent screen', () => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    showOrderSent(navigation, '855101');
+    expect(dispatch.mock.calls).toEqual([
+      [StackActions.replace('CartSentScreen', { orderNumber: '855101' })],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('opening a product or a category level', () => {
   it.each([
     ['ProductScreen', 'push'],
@@ -120,5 +174,48 @@ describe('opening a product or a category level', () => {
       categoryId: 9,
       categoryName: 'Laptopuri',
     });
+  });
+});
+
+describe("the profile's menu rows", () => {
+  it.each<[ProfileMenuScreen, boolean, string]>([
+    ['ProfilePersonalDataScreen', true, 'ProfilePersonalDataScreen'],
+    ['ProfilePersonalDataScreen', false, 'ProfileLoginScreen'],
+    ['ProfileOrdersScreen', false, 'ProfileLoginScreen'],
+    ['ProfileBonusesScreen', false, 'ProfileLoginScreen'],
+    ['ProfileAddressesScreen', false, 'ProfileLoginScreen'],
+    ['ProfileAddressesScreen', true, 'ProfileAddressesScreen'],
+    ['ProfileComparersScreen', false, 'ProfileComparersScreen'],
+    ['ProfileViewedScreen', false, 'ProfileViewedScreen'],
+    ['ProfileLanguageScreen', false, 'ProfileLanguageScreen'],
+    ['ProfileOtherInfoScreen', false, 'ProfileOtherInfoScreen'],
+  ])('%s, logged in %s, opens %s in the profile stack', (screen, isAuthenticated, target) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    openProfileMenuEntry(navigation, screen, isAuthenticated);
+    expect(dispatch.mock.calls).toEqual([[CommonActions.navigate(target)]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'the favourites open in their own tab, logged in %s',
+    (isAuthenticated) => {
+      const { navigation, navigate, dispatch } = fakeNavigation();
+      openProfileMenuEntry(navigation, 'ProfileFavoritesScreen', isAuthenticated);
+      expect(navigate.mock.calls).toEqual([
+        ['FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false }],
+      ]);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('leaving the account screens', () => {
+  it.each([
+    ['a login or registration pops back to the profile', returnToProfile, 'ProfileScreen'],
+    ['the recovery pops back to the login screen', returnToLogin, 'ProfileLoginScreen'],
+  ])('%s', (_name, operation, screen) => {
+    const { navigation, dispatch } = fakeNavigation();
+    operation(navigation);
+    expect(dispatch.mock.calls).toEqual([[StackActions.popTo(screen)]]);
   });
 });
