@@ -42,7 +42,8 @@ function Section({ title, dot, children }: { title: string; dot: boolean; childr
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        accessibilityLabel={title}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((was) => !was)}
         style={styles.head}
       >
