@@ -7,7 +7,6 @@ import {
   cartStorageKeys,
   cartStoreReducer,
   cartSumFinal,
-  formatUserPhone,
   initialCartState,
   readSavedCart,
   toSavedCheckoutRecord,
@@ -15,26 +14,42 @@ import {
   type CartState,
   type CheckoutRecordChange,
 } from './cartReducer';
-import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { formatUserPhone } from '../util/format';
+import { sameId } from '../util/records';
+import { createPersistedStore, usePersistedStore, useStoreSelector } from './persistedStore';
 import { readTexts, writeJson } from './storage';
 
-export type CartContextValue = {
-  cartItems: CartItem[];
+/** What a screen can do with the cart; the functions keep their identity. */
+export type CartOperations = {
   addCartItem: (item: CartItem) => void;
   removeCartItem: (id: Id) => void;
   clearCartItems: () => void;
   changeCartItemQuantity: (id: Id, quantity: number) => void;
-  cartItemsSum: number;
-  cartItemsCount: number;
-  cart: CheckoutRecord;
   /** Takes a new record, or a function of the record the store holds at that moment. */
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
+};
+
+export type CartContextValue = CartOperations & {
+  cartItems: CartItem[];
+  cartItemsSum: number;
+  cartItemsCount: number;
+  cart: CheckoutRecord;
   cartSumFinal: number;
   userPhoneFormatted: string;
 };
 
+/** Everything at once: whoever reads it redraws at every change of the cart. */
 export const CartContext = createContext<CartContextValue | undefined>(undefined);
+CartContext.displayName = 'CartContext';
+
+type CartStore = ReturnType<typeof createCartStore>;
+
+// The store itself and its operations, which never change: a reader picks its own slice.
+const CartStoreContext = createContext<
+  { store: CartStore; operations: CartOperations } | undefined
+>(undefined);
+CartStoreContext.displayName = 'CartStore';
 
 export const createCartStore = () =>
   createPersistedStore<CartState, CartAction>({
@@ -51,7 +66,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createCartStore);
   const { cartItems, cart } = usePersistedStore(store).values;
 
-  const operations = useMemo(
+  const operations = useMemo<CartOperations>(
     () => ({
       addCartItem: (item: CartItem) => {
         store.dispatch({ type: 'cartItemAdded', item });
@@ -87,7 +102,12 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     }),
     [operations, cartItems, cart],
   );
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  const handle = useMemo(() => ({ store, operations }), [store, operations]);
+  return (
+    <CartStoreContext.Provider value={handle}>
+      <CartContext.Provider value={value}>{children}</CartContext.Provider>
+    </CartStoreContext.Provider>
+  );
 }
 
 export function useCart(): CartContextValue {
@@ -95,3 +115,21 @@ export function useCart(): CartContextValue {
   if (!value) throw new Error('useCart must be used inside CartContextProvider');
   return value;
 }
+
+function useCartStore(hook: string) {
+  const handle = useContext(CartStoreContext);
+  if (!handle) throw new Error(`${hook} must be used inside CartContextProvider`);
+  return handle;
+}
+
+/** One slice of the cart: `useCartSelector((s) => s.cartItems.length)`. */
+export function useCartSelector<S>(select: (state: CartState) => S): S {
+  return useStoreSelector(useCartStore('useCartSelector').store, select);
+}
+
+/** Whether the cart holds a line of the product; the cart keeps ids as the server sent them. */
+export const useIsInCart = (id: Id): boolean =>
+  useCartSelector((state) => state.cartItems.some((line) => sameId(line.id, id)));
+
+/** The operations alone: reading them never redraws. */
+export const useCartOperations = (): CartOperations => useCartStore('useCartOperations').operations;

@@ -11,12 +11,11 @@ import {
   type DataAction,
   type DataState,
 } from './dataReducer';
-import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { createPersistedStore, usePersistedStore, useStoreSelector } from './persistedStore';
 import { readTexts, writeJson } from './storage';
 
-export type DataContextValue = DataState & {
-  langRo: typeof langRo;
-  langRu: typeof langRu;
+/** What a screen can do with the preferences; the functions keep their identity. */
+export type DataOperations = {
   setIsLangRo: (isLangRo: boolean) => void;
   addFavorite: (id: number) => void;
   removeFavorite: (id: number) => void;
@@ -29,7 +28,22 @@ export type DataContextValue = DataState & {
   addViewed: (id: number) => void;
 };
 
+export type DataContextValue = DataState & {
+  langRo: typeof langRo;
+  langRu: typeof langRu;
+} & DataOperations;
+
+/** Everything at once: whoever reads it redraws at every change of the preferences. */
 export const DataContext = createContext<DataContextValue | undefined>(undefined);
+DataContext.displayName = 'DataContext';
+
+type DataStore = ReturnType<typeof createDataStore>;
+
+// The store itself and its operations, which never change: a reader picks its own slice.
+const DataStoreContext = createContext<
+  { store: DataStore; operations: DataOperations } | undefined
+>(undefined);
+DataStoreContext.displayName = 'DataStore';
 
 export const createDataStore = () =>
   createPersistedStore<DataState, DataAction>({
@@ -71,7 +85,7 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
     [store],
   );
 
-  const operations = useMemo(
+  const operations = useMemo<DataOperations>(
     () => ({
       setIsLangRo: (isLangRo: boolean) => {
         store.dispatch({ type: 'languageChosen', isLangRo });
@@ -113,7 +127,12 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
     () => ({ ...values, langRo, langRu, ...operations }),
     [values, operations],
   );
-  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+  const handle = useMemo(() => ({ store, operations }), [store, operations]);
+  return (
+    <DataStoreContext.Provider value={handle}>
+      <DataContext.Provider value={value}>{children}</DataContext.Provider>
+    </DataStoreContext.Provider>
+  );
 }
 
 export function useData(): DataContextValue {
@@ -121,3 +140,21 @@ export function useData(): DataContextValue {
   if (!value) throw new Error('useData must be used inside DataContextProvider');
   return value;
 }
+
+function useDataStore(hook: string) {
+  const handle = useContext(DataStoreContext);
+  if (!handle) throw new Error(`${hook} must be used inside DataContextProvider`);
+  return handle;
+}
+
+/** One slice of the preferences: `useDataSelector((s) => s.favorites.includes(id))`. */
+export function useDataSelector<S>(select: (state: DataState) => S): S {
+  return useStoreSelector(useDataStore('useDataSelector').store, select);
+}
+
+export const useIsLangRo = (): boolean => useDataSelector(selectIsLangRo);
+
+const selectIsLangRo = (state: DataState) => state.isLangRo;
+
+/** The operations alone: reading them never redraws. */
+export const useDataOperations = (): DataOperations => useDataStore('useDataOperations').operations;

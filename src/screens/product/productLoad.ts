@@ -6,9 +6,9 @@ import type {
   ProductReview,
   ProductSummary,
 } from '../../api';
+import { recordList } from '../../util/records';
 import {
   asAdditionalInfo,
-  asList,
   asProduct,
   pathCategoryId,
   shownCategoryPath,
@@ -64,12 +64,12 @@ export async function loadProductPage(
   if (!product) throw new NoProductError();
   sink.viewed(id);
   sink.product(product);
-  sink.images(asList(await api.getProductImages(id)));
-  sink.modifications(asList(await api.getProductModifications(id)));
+  sink.images(recordList(await api.getProductImages(id)));
+  sink.modifications(recordList(await api.getProductModifications(id)));
   sink.additionalInfo(asAdditionalInfo(await api.getProductAdditionalInfo(id)));
-  sink.parameters(asList(await api.getProductParameters(id)));
-  sink.reviews(asList(await api.getProductReviews(id)));
-  sink.similarProducts(asList(await api.getProductSimilar(id)));
+  sink.parameters(recordList(await api.getProductParameters(id)));
+  sink.reviews(recordList(await api.getProductReviews(id)));
+  sink.similarProducts(recordList(await api.getProductSimilar(id)));
   // A product without a category has no path to ask for.
   const categoryId = pathCategoryId(product);
   if (categoryId !== null)

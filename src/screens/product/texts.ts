@@ -48,8 +48,6 @@ export const productTexts = defineTexts({
   },
   retry: { ro: 'Încearcă din nou', ru: 'Попробуйте еще раз' },
   back: { ro: 'Înapoi', ru: 'Назад' },
-  favorite: { ro: 'Favorite', ru: 'Избранное' },
-  compare: { ro: 'Compară', ru: 'Сравнить' },
 });
 
 /** Texts of the product page's parts: specifications, description and reviews. */

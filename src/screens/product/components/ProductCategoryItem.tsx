@@ -10,6 +10,7 @@ import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
 import { useData } from '../../../store/DataContext';
+import { byLang } from '../../../util/texts';
 
 type Props = Partial<Category> & Pick<Category, 'id'> & { isFirstItem: boolean };
 
@@ -49,7 +50,7 @@ export function ProductCategoryItem({
           style={styles.picture}
         />
       </View>
-      <AppText style={styles.name}>{isLangRo ? category.name_RO : category.name}</AppText>
+      <AppText style={styles.name}>{byLang(category, 'name_RO', 'name', isLangRo)}</AppText>
       <Icon name="arrow-right" size={20} color={Colors.gray600} />
     </Pressable>
   );

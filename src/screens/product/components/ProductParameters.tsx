@@ -6,13 +6,8 @@ import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
 import { useData } from '../../../store/DataContext';
-import {
-  collapsedRows,
-  parameterName,
-  parameterValue,
-  shownParameters,
-  validParameters,
-} from './parameters';
+import { recordList } from '../../../util/records';
+import { collapsedRows, parameterName, parameterValue, shownParameters } from './parameters';
 import { ToggleMore } from './ToggleMore';
 
 export function ProductParameters({ items }: { items: ProductParameter[] }) {
@@ -24,7 +19,7 @@ export function ProductParameters({ items }: { items: ProductParameter[] }) {
 
   const toggleNumberOfParams = () => setState({ items, expanded: !expanded });
 
-  const all = validParameters(items);
+  const all = recordList<ProductParameter>(items);
   if (all.length === 0) return null;
   const rows = shownParameters(all, expanded);
   return (

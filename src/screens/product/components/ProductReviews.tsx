@@ -8,6 +8,7 @@ import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
 import { Fonts } from '../../../constants/Fonts';
 import { useData } from '../../../store/DataContext';
+import { recordList } from '../../../util/records';
 import { ImagesZoom } from './ImagesZoom';
 import {
   initials,
@@ -15,7 +16,6 @@ import {
   reviewDate,
   reviewPhotos,
   thumbnailAddress,
-  validReviews,
   viewerImages,
 } from './reviews';
 
@@ -23,7 +23,7 @@ const reviewKey = (item: ProductReview, index: number) => `${String(item.id)}:${
 
 /** The product screen's preview: the first `maxItems` reviews, divided by lines. */
 export function ProductReviews({ items, maxItems }: { items: ProductReview[]; maxItems?: number }) {
-  const reviews = validReviews(items);
+  const reviews = recordList<ProductReview>(items);
   const shown = maxItems === undefined ? reviews : reviews.slice(0, Math.max(0, maxItems));
   return (
     <View>
@@ -47,7 +47,7 @@ export function ProductReviewsItem({ item, index }: { item: ProductReview; index
 export function ProductReviews2({ items }: { items: ProductReview[] }) {
   return (
     <View style={styles.cards}>
-      {validReviews(items).map((item, index) => (
+      {recordList<ProductReview>(items).map((item, index) => (
         <ProductReviews2Item key={reviewKey(item, index)} item={item} />
       ))}
     </View>
