@@ -41,7 +41,7 @@ describe('description', () => {
     [5, true],
   ])('laid out in %i lines: toggle %p', async (lines, isLong) => {
     await show(<ProductDescription description="Text" />);
-    layOut('Text', lines);
+    await layOut('Text', lines);
     expect(screen.queryByText('Vezi tot') !== null).toBe(isLong);
     expect(lineLimit('Text')).toBe(isLong ? 4 : undefined);
   });
