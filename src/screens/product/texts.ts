@@ -57,4 +57,6 @@ export const partTexts = defineTexts({
   advantage: { ro: 'Avantaje', ru: 'Достоинства' },
   weakness: { ro: 'Dezavantaje', ru: 'Недостатки' },
   message: { ro: 'Comentariu', ru: 'Комментарий' },
+  // Read out by screen readers for the viewer's icon-only button.
+  close: { ro: 'Închide', ru: 'Закрыть' },
 });

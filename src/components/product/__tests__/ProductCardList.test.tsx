@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ProductSummary } from '../../../api';
@@ -79,7 +80,10 @@ describe('a list of product cards', () => {
 // Reaches the stores the cards stand in, as another screen would.
 let operations: DataOperations;
 function Operations() {
-  operations = useDataOperations();
+  const current = useDataOperations();
+  useEffect(() => {
+    operations = current;
+  }, [current]);
   return null;
 }
 
