@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ProductImage } from '../../../api';
+import { Colors } from '../../../constants/Colors';
 import { ImagesZoom } from './ImagesZoom';
 import { pageIndexAt } from '../../../util/numbers';
 import { recordList } from '../../../util/records';
@@ -65,6 +66,6 @@ export function ProductImages({ items }: { items: ProductImage[] }) {
 
 const styles = StyleSheet.create({
   carousel: { height: productImagesHeight, flexGrow: 0 },
-  page: { height: productImagesHeight, paddingHorizontal: 10, backgroundColor: 'white' },
+  page: { height: productImagesHeight, paddingHorizontal: 10, backgroundColor: Colors.surface },
   picture: { flex: 1 },
 });
