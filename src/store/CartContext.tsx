@@ -16,7 +16,8 @@ import {
 } from './cartReducer';
 import { formatUserPhone } from '../util/format';
 import { sameId } from '../util/records';
-import { createPersistedStore, usePersistedStore, useStoreSelector } from './persistedStore';
+import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { createSliceContext } from './sliceContext';
 import { readTexts, writeJson } from './storage';
 
 /** What a screen can do with the cart; the functions keep their identity. */
@@ -43,13 +44,7 @@ export type CartContextValue = CartOperations & {
 export const CartContext = createContext<CartContextValue | undefined>(undefined);
 CartContext.displayName = 'CartContext';
 
-type CartStore = ReturnType<typeof createCartStore>;
-
-// The store itself and its operations, which never change: a reader picks its own slice.
-const CartStoreContext = createContext<
-  { store: CartStore; operations: CartOperations } | undefined
->(undefined);
-CartStoreContext.displayName = 'CartStore';
+const slices = createSliceContext<CartState, CartAction, CartOperations>('Cart');
 
 export const createCartStore = () =>
   createPersistedStore<CartState, CartAction>({
@@ -102,11 +97,10 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     }),
     [operations, cartItems, cart],
   );
-  const handle = useMemo(() => ({ store, operations }), [store, operations]);
   return (
-    <CartStoreContext.Provider value={handle}>
+    <slices.SliceProvider store={store} operations={operations}>
       <CartContext.Provider value={value}>{children}</CartContext.Provider>
-    </CartStoreContext.Provider>
+    </slices.SliceProvider>
   );
 }
 
@@ -116,20 +110,12 @@ export function useCart(): CartContextValue {
   return value;
 }
 
-function useCartStore(hook: string) {
-  const handle = useContext(CartStoreContext);
-  if (!handle) throw new Error(`${hook} must be used inside CartContextProvider`);
-  return handle;
-}
-
 /** One slice of the cart: `useCartSelector((s) => s.cartItems.length)`. */
-export function useCartSelector<S>(select: (state: CartState) => S): S {
-  return useStoreSelector(useCartStore('useCartSelector').store, select);
-}
+export const useCartSelector = slices.useSelector;
+
+/** The operations alone: reading them never redraws. */
+export const useCartOperations = slices.useOperations;
 
 /** Whether the cart holds a line of the product; the cart keeps ids as the server sent them. */
 export const useIsInCart = (id: Id): boolean =>
   useCartSelector((state) => state.cartItems.some((line) => sameId(line.id, id)));
-
-/** The operations alone: reading them never redraws. */
-export const useCartOperations = (): CartOperations => useCartStore('useCartOperations').operations;

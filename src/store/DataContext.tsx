@@ -11,7 +11,8 @@ import {
   type DataAction,
   type DataState,
 } from './dataReducer';
-import { createPersistedStore, usePersistedStore, useStoreSelector } from './persistedStore';
+import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { createSliceContext } from './sliceContext';
 import { readTexts, writeJson } from './storage';
 
 /** What a screen can do with the preferences; the functions keep their identity. */
@@ -37,13 +38,7 @@ export type DataContextValue = DataState & {
 export const DataContext = createContext<DataContextValue | undefined>(undefined);
 DataContext.displayName = 'DataContext';
 
-type DataStore = ReturnType<typeof createDataStore>;
-
-// The store itself and its operations, which never change: a reader picks its own slice.
-const DataStoreContext = createContext<
-  { store: DataStore; operations: DataOperations } | undefined
->(undefined);
-DataStoreContext.displayName = 'DataStore';
+const slices = createSliceContext<DataState, DataAction, DataOperations>('Data');
 
 export const createDataStore = () =>
   createPersistedStore<DataState, DataAction>({
@@ -127,11 +122,10 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
     () => ({ ...values, langRo, langRu, ...operations }),
     [values, operations],
   );
-  const handle = useMemo(() => ({ store, operations }), [store, operations]);
   return (
-    <DataStoreContext.Provider value={handle}>
+    <slices.SliceProvider store={store} operations={operations}>
       <DataContext.Provider value={value}>{children}</DataContext.Provider>
-    </DataStoreContext.Provider>
+    </slices.SliceProvider>
   );
 }
 
@@ -141,20 +135,13 @@ export function useData(): DataContextValue {
   return value;
 }
 
-function useDataStore(hook: string) {
-  const handle = useContext(DataStoreContext);
-  if (!handle) throw new Error(`${hook} must be used inside DataContextProvider`);
-  return handle;
-}
-
 /** One slice of the preferences: `useDataSelector((s) => s.favorites.includes(id))`. */
-export function useDataSelector<S>(select: (state: DataState) => S): S {
-  return useStoreSelector(useDataStore('useDataSelector').store, select);
-}
+export const useDataSelector = slices.useSelector;
 
-export const useIsLangRo = (): boolean => useDataSelector(selectIsLangRo);
+/** The operations alone: reading them never redraws. */
+export const useDataOperations = slices.useOperations;
 
 const selectIsLangRo = (state: DataState) => state.isLangRo;
 
-/** The operations alone: reading them never redraws. */
-export const useDataOperations = (): DataOperations => useDataStore('useDataOperations').operations;
+/** The language flag alone, for the many parts that show nothing else of the preferences. */
+export const useIsLangRo = (): boolean => useDataSelector(selectIsLangRo);

@@ -1,11 +1,4 @@
-import type {
-  Category,
-  ModificationGroup,
-  ProductImage,
-  ProductParameter,
-  ProductReview,
-  ProductSummary,
-} from '../../api';
+import type { ProductPageState as Page } from './productPage';
 import { recordList } from '../../util/records';
 import {
   asAdditionalInfo,
@@ -34,13 +27,13 @@ export interface ProductRequests {
 export interface ProductSink {
   viewed: (id: number) => void;
   product: (product: ProductRecord) => void;
-  images: (images: ProductImage[]) => void;
-  modifications: (groups: ModificationGroup[]) => void;
+  images: (images: Page['images']) => void;
+  modifications: (groups: Page['modifications']) => void;
   additionalInfo: (info: AdditionalInfoState) => void;
-  parameters: (parameters: ProductParameter[]) => void;
-  reviews: (reviews: ProductReview[]) => void;
-  similarProducts: (products: ProductSummary[]) => void;
-  categoryPath: (path: Category[]) => void;
+  parameters: (parameters: Page['parameters']) => void;
+  reviews: (reviews: Page['reviews']) => void;
+  similarProducts: (products: Page['similarProducts']) => void;
+  categoryPath: (path: Page['categoryPath']) => void;
 }
 
 /** An answer to the product request that holds no product. */

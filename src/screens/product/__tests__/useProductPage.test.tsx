@@ -5,20 +5,12 @@ import { showErrorNotice } from '../../../components/ui/notices';
 import { useData } from '../../../store/DataContext';
 import { StoreProviders } from '../../../store/StoreProviders';
 import type { ProductRequests } from '../productLoad';
-import { useProductPage } from '../useProductPage';
+import { productRequests, useProductPage } from '../useProductPage';
 
 jest.mock('../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
 
-const names: (keyof ProductRequests)[] = [
-  'getProduct',
-  'getProductImages',
-  'getProductModifications',
-  'getProductAdditionalInfo',
-  'getProductParameters',
-  'getProductReviews',
-  'getProductSimilar',
-  'getCategoryParents',
-];
+// In the order they are asked.
+const names = Object.keys(productRequests) as (keyof ProductRequests)[];
 
 // Every request waits until the test answers it by name and id: "getProduct(5)".
 function server() {
