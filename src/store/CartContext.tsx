@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartItem, CheckoutRecord, Id } from '../api';
+import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import {
   cartItemsCount,
   cartItemsSum,
@@ -29,6 +29,8 @@ export type CartOperations = {
   /** Takes a new record, or a function of the record the store holds at that moment. */
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
+  /** After a login: the user's id, names and phone, when the record holds no names yet. */
+  prefillCheckoutRecord: (user: User) => void;
 };
 
 export type CartContextValue = CartOperations & {
@@ -80,6 +82,9 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       },
       clearCart: () => {
         store.dispatch({ type: 'checkoutRecordCleared' });
+      },
+      prefillCheckoutRecord: (user: User) => {
+        store.dispatch({ type: 'checkoutRecordPrefilled', user });
       },
     }),
     [store],
