@@ -1,20 +1,20 @@
 import appConfig from '../../../app.json';
 
-function settingsWithConfigVersion(version: string) {
-  let settings: typeof import('../AppSettings').AppSettings | undefined;
-  jest.isolateModules(() => {
+async function versionWithConfigVersion(version: string): Promise<string> {
+  let read = '';
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('../../../app.json', () => ({ expo: { ...appConfig.expo, version } }));
-    settings = require('../AppSettings').AppSettings;
+    read = (await import('../AppSettings')).AppSettings.Version;
   });
   jest.dontMock('../../../app.json');
-  return settings!;
+  return read;
 }
 
 describe("the app's own version", () => {
   it.each(['1.10.0', '1.11.0', '2.0.0-beta.1'])(
     'a release that writes %p in the app config reports that version',
-    (version) => {
-      expect(settingsWithConfigVersion(version).Version).toBe(version);
+    async (version) => {
+      expect(await versionWithConfigVersion(version)).toBe(version);
     },
   );
 });
