@@ -1,10 +1,12 @@
 import appConfig from '../../../app.json';
 
-async function versionWithConfigVersion(version: string): Promise<string> {
+type Settings = typeof import('../AppSettings');
+
+function versionWithConfigVersion(version: string): string {
   let read = '';
-  await jest.isolateModulesAsync(async () => {
+  jest.isolateModules(() => {
     jest.doMock('../../../app.json', () => ({ expo: { ...appConfig.expo, version } }));
-    read = (await import('../AppSettings')).AppSettings.Version;
+    read = jest.requireActual<Settings>('../AppSettings').AppSettings.Version;
   });
   jest.dontMock('../../../app.json');
   return read;
@@ -13,8 +15,8 @@ async function versionWithConfigVersion(version: string): Promise<string> {
 describe("the app's own version", () => {
   it.each(['1.10.0', '1.11.0', '2.0.0-beta.1'])(
     'a release that writes %p in the app config reports that version',
-    async (version) => {
-      expect(await versionWithConfigVersion(version)).toBe(version);
+    (version) => {
+      expect(versionWithConfigVersion(version)).toBe(version);
     },
   );
 });
