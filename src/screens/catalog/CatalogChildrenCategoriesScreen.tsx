@@ -14,19 +14,14 @@ export function CatalogChildrenCategoriesScreen({
   route,
 }: CatalogScreenProps<'CatalogChildrenCategoriesScreen'>) {
   // Followed, not read once: another tab may send this screen a new parent.
-  const {
-    data: categories = [],
-    isLoading,
-    reload,
-  } = useRouteLoad(route.params.parentId, loadCategories);
+  const load = useRouteLoad(route.params.parentId, loadCategories);
   return (
     <LoadedScroll
       testID="CatalogChildrenCategoriesScreen"
-      isLoading={isLoading}
-      onRefresh={reload}
+      load={load}
       contentContainerStyle={styles.content}
     >
-      <CategoryCardRowList items={categories} />
+      <CategoryCardRowList items={load.data ?? []} />
     </LoadedScroll>
   );
 }

@@ -10,14 +10,10 @@ import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
 const loadCategories = async () => recordList<Category>(await getCategoriesFirstLevel());
 
 export function CatalogScreen() {
-  const { data: categories = [], isLoading, reload } = useRouteLoad('first level', loadCategories);
+  const load = useRouteLoad('first level', loadCategories);
+  const categories = load.data ?? [];
   return (
-    <LoadedScroll
-      testID="CatalogScreen"
-      isLoading={isLoading}
-      onRefresh={reload}
-      contentContainerStyle={styles.content}
-    >
+    <LoadedScroll testID="CatalogScreen" load={load} contentContainerStyle={styles.content}>
       <SearchInputButton />
       <View style={styles.grid}>
         <PromoCardTile />

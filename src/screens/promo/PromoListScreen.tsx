@@ -9,15 +9,10 @@ import { PromoItemList } from './PromoItem';
 const loadPromos = async () => recordList<Promotion>(await getPromoAll());
 
 export function PromoListScreen() {
-  const { data: promos = [], isLoading, reload } = useRouteLoad('all', loadPromos);
+  const load = useRouteLoad('all', loadPromos);
   return (
-    <LoadedScroll
-      testID="PromoListScreen"
-      isLoading={isLoading}
-      onRefresh={reload}
-      contentContainerStyle={styles.content}
-    >
-      <PromoItemList items={promos} />
+    <LoadedScroll testID="PromoListScreen" load={load} contentContainerStyle={styles.content}>
+      <PromoItemList items={load.data ?? []} />
     </LoadedScroll>
   );
 }

@@ -10,7 +10,7 @@ import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
-import { usePagedList } from '../../hooks/usePagedList';
+import { usePagedList, type PagedList } from '../../hooks/usePagedList';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { isPromotion, promoDescription, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
@@ -29,32 +29,27 @@ async function loadPromo(id: Id): Promise<LoadedPromo> {
 const noProducts: ProductSummary[] = [];
 
 export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
-  const { isLangRo } = useData();
-  const { data, isLoading, reload } = useRouteLoad(route.params.id, loadPromo);
-  const paging = usePagedList(data?.products ?? noProducts);
-
+  const load = useRouteLoad(route.params.id, loadPromo);
+  const paging = usePagedList(load.data?.products ?? noProducts);
   // A failed first load leaves nothing to show but the way to try again or go back.
-  if (!data) {
-    return (
-      <LoadedScroll
-        testID="PromoScreen"
-        isLoading={isLoading}
-        onRefresh={reload}
-        contentContainerStyle={styles.fill}
-      />
-    );
-  }
-
-  const { promo } = data;
-  const picture = promoPicture(promo, isLangRo);
   return (
     <LoadedScroll
       testID="PromoScreen"
-      isLoading={isLoading}
-      onRefresh={reload}
+      load={load}
       onScroll={paging.onScroll}
       scrollEventThrottle={50}
+      contentContainerStyle={load.data ? undefined : styles.fill}
     >
+      {load.data ? <PromoContent promo={load.data.promo} paging={paging} /> : null}
+    </LoadedScroll>
+  );
+}
+
+function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<ProductSummary> }) {
+  const { isLangRo } = useData();
+  const picture = promoPicture(promo, isLangRo);
+  return (
+    <>
       <View style={styles.head}>
         <AppText preset="heading" style={styles.name}>
           {promoName(promo, isLangRo)}
@@ -80,7 +75,7 @@ export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
           ) : null}
         </View>
       ) : null}
-    </LoadedScroll>
+    </>
   );
 }
 

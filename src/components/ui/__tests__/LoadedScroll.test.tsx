@@ -6,7 +6,7 @@ import { LoadedScroll } from '../LoadedScroll';
 
 function show(isLoading: boolean, onRefresh = jest.fn()) {
   render(
-    <LoadedScroll testID="SomeScreen" isLoading={isLoading} onRefresh={onRefresh}>
+    <LoadedScroll testID="SomeScreen" load={{ isLoading, reload: onRefresh }}>
       <AppText>Conținut</AppText>
     </LoadedScroll>,
   );
