@@ -74,6 +74,18 @@ export function openCategoryInCatalog(
   }
 }
 
+/**
+ * A category found by the search: without `initial`, so a catalogue tab never opened before
+ * gets the category as its only screen.
+ */
+export function openFoundCategory(
+  navigation: AppNavigation,
+  category: CategoryLink,
+  isLangRo: boolean,
+) {
+  openCategoryInCatalog(navigation, category, isLangRo, false);
+}
+
 export function openPromotionInCatalog(navigation: AppNavigation, id: number) {
   navigation.navigate('CatalogNavigator', {
     screen: 'PromoScreen',

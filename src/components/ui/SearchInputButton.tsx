@@ -18,7 +18,12 @@ export function SearchInputButton() {
   const navigation = useNavigation<AppNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (
-    <Pressable accessibilityRole="button" onPress={searchPress} style={styles.box}>
+    <Pressable
+      accessibilityRole="button"
+      testID="search-input-button"
+      onPress={searchPress}
+      style={styles.box}
+    >
       <Icon name="search-outline" size={20} color={Colors.gray600} />
       <AppText preset="label" style={styles.text}>
         {pick(texts.placeholder, isLangRo)}

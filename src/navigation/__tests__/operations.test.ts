@@ -5,6 +5,7 @@ import {
   openCategoryInCatalog,
   openChildCategory,
   openFavoritesFromProfile,
+  openFoundCategory,
   openLoginInProfile,
   openProduct,
   openPromotionInCatalog,
@@ -43,6 +44,28 @@ describe('crossing tabs', () => {
     [
       'a search result opens a leaf category in Russian, without initial',
       (n: AppNavigation) => openCategoryInCatalog(n, leaf, false, false),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogCategoryProductsScreen',
+          params: { categoryId: 9, categoryName: 'Ноутбуки' },
+        },
+      ],
+    ],
+    [
+      'a found category with children opens its child list, without initial',
+      (n: AppNavigation) => openFoundCategory(n, withChildren, true),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogChildrenCategoriesScreen',
+          params: { parentId: 7, parentName: 'Telefoane' },
+        },
+      ],
+    ],
+    [
+      'a found leaf category opens its listing in Russian, without initial',
+      (n: AppNavigation) => openFoundCategory(n, leaf, false),
       [
         'CatalogNavigator',
         {

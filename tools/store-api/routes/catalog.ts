@@ -8,7 +8,7 @@ import {
 import { PRODUCTS, Product, findProduct, isReduced } from '../data/products';
 import { PROMOTIONS, findPromotion } from '../data/promotions';
 import type { SearchAnswer } from '../types';
-import { ApiRequest, EMPTY, Operation, int, intList, requireInt, text } from './context';
+import { ApiRequest, EMPTY, HttpError, Operation, int, intList, requireInt, text } from './context';
 import { buildFilter, categoryProducts, filterProducts } from './filter';
 import { toCategory, toPromotion, toSummary } from './records';
 
@@ -29,6 +29,11 @@ export function normalise(value: string): string {
 }
 
 function search(req: ApiRequest): SearchAnswer {
+  // An "&" the client left unencoded would split the text into a second value.
+  const keys = [...req.query.keys()];
+  if (keys.length !== 1 || keys[0] !== 'searchTerm') {
+    throw new HttpError(400, 'searchTerm must be the one query value');
+  }
   const words = normalise(req.query.get('searchTerm') ?? '')
     .split(/\s+/)
     .filter((w) => w !== '');
