@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +21,10 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // and pads only the part of an inset taller than 50 points (a tall system bar): ordinary
 // phones get no empty strip under the tabs.
 const tallInsetAllowance = 50;
+
+// In the browser the social login runs in a window of its own, which reaches the return link and
+// hands it to the window that opened it; that one alone reads it. On the phone this does nothing.
+const isAuthSessionWindow = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
 function Frame() {
   const insets = useSafeAreaInsets();
@@ -57,6 +62,7 @@ function Frame() {
 }
 
 export default function App() {
+  if (isAuthSessionWindow) return null;
   return (
     <>
       <StatusBar style="dark" />
