@@ -225,19 +225,15 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['pickup', 'deliveryType=1&finalPrice=500&deliveryLocationId=', '0'],
+    ['pickup', 'deliveryType=1&finalPrice=500&deliveryLocationId=', 0],
     [
       'courier in Chișinău under 1000 lei',
       'deliveryType=0&finalPrice=500&deliveryLocationId=1',
-      '50',
+      50,
     ],
-    [
-      'courier in Chișinău from 1000 lei',
-      'deliveryType=0&finalPrice=1000&deliveryLocationId=1',
-      '0',
-    ],
-    ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', '100'],
-  ])('prices delivery by %s as text', async (_, query, price) => {
+    ['courier in Chișinău from 1000 lei', 'deliveryType=0&finalPrice=1000&deliveryLocationId=1', 0],
+    ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', 100],
+  ])('prices delivery by %s as a number', async (_, query, price) => {
     expect(await get(`cart/deliveryprice/?${query}`)).toBe(price);
   });
 
@@ -299,5 +295,26 @@ describe('reviews', () => {
       rateCommon,
     });
     expect(reply.status).toBe(400);
+  });
+
+  const goodReview = {
+    userId: USER_ID,
+    productId: 1003,
+    rateCommon: 4,
+    advantages: '',
+    weaknesses: '',
+    comment: 'Bun',
+    header: 'Produs',
+    images: [],
+  };
+  it.each([
+    ['an unknown user', { userId: 999999 }],
+    ['a missing text', { comment: undefined }],
+    ['photos that are not texts', { images: [1] }],
+    ['no list of photos', { images: 'AAA' }],
+  ])('refuses a review with %s', async (_name, change) => {
+    const reply = await post(server.url, 'product/addreview/', { ...goodReview, ...change });
+    expect(reply.status).toBe(400);
+    expect((await post(server.url, 'product/addreview/', goodReview)).status).toBe(200);
   });
 });
