@@ -12,11 +12,10 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { showToast } from '../../components/ui/toast';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
 import { isFullPhone, isLoginEnabled, readUserAnswer } from './accountRules';
@@ -49,7 +48,7 @@ function TabLabel({
       onPress={onPress}
       style={styles.tab}
     >
-      <AppText style={[styles.tabLabel, { color: isActive ? Colors.black900 : Colors.gray900 }]}>
+      <AppText preset="label" style={[styles.tabLabel, !isActive && styles.tabLabelIdle]}>
         {label}
       </AppText>
       <View style={[styles.indicator, isActive && styles.indicatorActive]} />
@@ -58,7 +57,7 @@ function TabLabel({
 }
 
 export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLoginScreen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(loginTexts, isLangRo);
   const showError = useErrorNotice();
   const logIn = useLogIn();
@@ -234,7 +233,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray400,
   },
-  tabLabel: { fontFamily: Fonts.medium, fontSize: 14, paddingBottom: 10 },
+  tabLabel: { paddingBottom: 10 },
+  tabLabelIdle: { color: Colors.textMuted },
   indicator: { height: 2, alignSelf: 'stretch' },
   indicatorActive: { backgroundColor: Colors.gray600 },
   pane: { flex: 1 },

@@ -9,7 +9,7 @@ import { langCode } from '../../constants/Languages';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { readUserAnswer, smsCodeMatches, smsCodeOf } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -22,7 +22,7 @@ export function ProfileLoginSmsScreen({
   route,
 }: ProfileScreenProps<'ProfileLoginSmsScreen'>) {
   const { phone } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(smsTexts, isLangRo);
   const showError = useErrorNotice();
   const logIn = useLogIn();

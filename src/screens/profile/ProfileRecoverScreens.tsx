@@ -9,7 +9,7 @@ import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToLogin } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { isLoginEmail } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -19,7 +19,7 @@ import { recoverTexts } from './texts';
 export function ProfileRecoverStep1Screen({
   navigation,
 }: ProfileScreenProps<'ProfileRecoverStep1Screen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(recoverTexts, isLangRo);
   const showError = useErrorNotice();
   const [email, setEmail] = useState('');
@@ -67,7 +67,7 @@ export function ProfileRecoverStep1Screen({
 export function ProfileRecoverStep2Screen({
   navigation,
 }: ProfileScreenProps<'ProfileRecoverStep2Screen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(recoverTexts, isLangRo);
   return (
     <ScrollView style={styles.screen} testID="ProfileRecoverStep2Screen">

@@ -11,7 +11,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { failingRegisterFields, readRegisterAnswer, registerRequest } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -24,7 +24,7 @@ export function ProfileRegisterByPhoneScreen({
   route,
 }: ProfileScreenProps<'ProfileRegisterByPhoneScreen'>) {
   const { phone } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { authenticate } = useAuth();
   const t = localize(registerTexts, isLangRo);
   const showError = useErrorNotice();

@@ -12,7 +12,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
 import {
@@ -30,7 +30,7 @@ export function ProfileRegisterScreen({
   navigation,
   route,
 }: ProfileScreenProps<'ProfileRegisterScreen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { authenticate } = useAuth();
   const t = localize(registerTexts, isLangRo);
   const showError = useErrorNotice();

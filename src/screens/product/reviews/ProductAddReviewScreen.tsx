@@ -20,7 +20,7 @@ import { Colors } from '../../../constants/Colors';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useAuth } from '../../../store/AuthContext';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
 import { reviewProblems, reviewRequest, type ReviewForm } from './reviewRules';
 import { reviewsTexts } from './texts';
@@ -33,7 +33,7 @@ export function ProductAddReviewScreen({
   route,
 }: SharedScreenProps<'ProductAddReviewScreen'>) {
   const { id, productName, rateCommon } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user, isAuthenticated } = useAuth();
   const showError = useErrorNotice();
   const texts = localize(reviewsTexts, isLangRo);
