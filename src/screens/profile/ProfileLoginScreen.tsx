@@ -12,6 +12,7 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { showToast } from '../../components/ui/toast';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
@@ -62,7 +63,7 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
   const showError = useErrorNotice();
   const logIn = useLogIn();
   const [tab, setTab] = useState<Tab>('email');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
@@ -78,8 +79,7 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
   };
 
   const loginByEmailHandler = async () => {
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const hash = await hashSha512(password);
       const answer = readUserAnswer(await getUserByEmailAndPass(email, hash));
       if (answer.kind === 'user') {
@@ -90,17 +90,11 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
       } else {
         showError();
       }
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   const loginById = async (userId: string) => {
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const answer = readUserAnswer(await getUserPersonalData(userId));
       if (answer.kind === 'user') {
         logIn(answer.user);
@@ -110,12 +104,7 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
       } else {
         showError('ToastShort');
       }
-    } catch (error) {
-      console.error(error);
-      showError('ToastShort');
-    } finally {
-      setIsLoading(false);
-    }
+    }, 'ToastShort');
   };
 
   // The return link is read only from the session this screen opened; the app listens for no

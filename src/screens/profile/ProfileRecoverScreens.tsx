@@ -6,7 +6,7 @@ import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Colors } from '../../constants/Colors';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { returnToLogin } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
@@ -21,9 +21,8 @@ export function ProfileRecoverStep1Screen({
 }: ProfileScreenProps<'ProfileRecoverStep1Screen'>) {
   const isLangRo = useIsLangRo();
   const t = localize(recoverTexts, isLangRo);
-  const showError = useErrorNotice();
   const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [isWrongEmail, setIsWrongEmail] = useState(false);
 
   const continuePressHandler = async () => {
@@ -32,16 +31,10 @@ export function ProfileRecoverStep1Screen({
       setIsWrongEmail(true);
       return;
     }
-    setIsLoading(true);
-    try {
+    await run(async () => {
       await resetPass(email);
       navigation.navigate('ProfileRecoverStep2Screen');
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
