@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { AnyRouteName, AppNavigation } from './routes';
+import type { AnyRouteName, AppNavigation, ProfileStackParamList } from './routes';
 
 /** What a category row needs to be opened: the API's names and whether it has children. */
 export interface CategoryLink {
@@ -137,4 +137,60 @@ export function openTabFromRootStack(
         : // The cart's own first screen.
           { screen: 'CartNavigator' as const, params: { screen: 'CartScreen' as const } };
   navigation.navigate('BottomTabsNavigator', params, { pop: true });
+}
+
+/** The screens the profile's menus lead to. */
+export type ProfileMenuScreen =
+  | keyof Pick<
+      ProfileStackParamList,
+      | 'ProfilePersonalDataScreen'
+      | 'ProfileOrdersScreen'
+      | 'ProfileBonusesScreen'
+      | 'ProfileComparersScreen'
+      | 'ProfileViewedScreen'
+      | 'ProfileAddressesScreen'
+      | 'ProfileLanguageScreen'
+      | 'ProfileOtherInfoScreen'
+    >
+  | 'ProfileFavoritesScreen';
+
+// The lists kept on the phone and the app's settings need no account.
+const openToGuests: ReadonlySet<ProfileMenuScreen> = new Set<ProfileMenuScreen>([
+  'ProfileComparersScreen',
+  'ProfileViewedScreen',
+  'ProfileLanguageScreen',
+  'ProfileOtherInfoScreen',
+]);
+
+/** A row of the profile's menus: the favourites live in their own tab; a guest logs in first. */
+export function openProfileMenuEntry(
+  navigation: AppNavigation,
+  screen: ProfileMenuScreen,
+  isAuthenticated: boolean,
+) {
+  if (screen === 'ProfileFavoritesScreen') {
+    openFavoritesFromProfile(navigation);
+    return;
+  }
+  if (isAuthenticated || openToGuests.has(screen))
+    navigation.dispatch(CommonActions.navigate(screen));
+  else openLoginScreen(navigation);
+}
+
+/** The login screen in the profile stack, over the screen that asks for it. */
+export function openLoginScreen(navigation: AppNavigation) {
+  navigation.dispatch(CommonActions.navigate('ProfileLoginScreen'));
+}
+
+/** Any screen's navigation, for the moves that only dispatch an action to the screen's stack. */
+type StackDispatch = { dispatch: (action: NavigationAction) => void };
+
+/** A finished login or registration: the account screens above the profile leave the stack. */
+export function returnToProfile(navigation: StackDispatch) {
+  navigation.dispatch(StackActions.popTo('ProfileScreen'));
+}
+
+/** The end of the recovery goes back to the login screen it started from, not to a new one. */
+export function returnToLogin(navigation: StackDispatch) {
+  navigation.dispatch(StackActions.popTo('ProfileLoginScreen'));
 }

@@ -63,6 +63,8 @@ export class StoreState {
   readonly reviews: ReviewSeed[];
   readonly paidOrders = new Set<number>();
   readonly uploads = new Map<string, Upload>();
+  /** The users whose password recovery was asked for, in order. */
+  readonly recoveries: number[] = [];
   private nextIds: Record<IdKind, number> = {
     user: 600,
     address: 9100,
