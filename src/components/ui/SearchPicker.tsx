@@ -62,6 +62,7 @@ export function SearchPicker<T>({
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
+            testID="picker-row"
             onPress={() => onSelect(item)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

@@ -31,8 +31,8 @@ export function CartDeliveryItem({
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        role="radio"
+        aria-checked={isSelected}
         accessibilityLabel={title}
         onPress={onSelect}
         style={({ pressed }) => [styles.choice, pressed && styles.pressed]}

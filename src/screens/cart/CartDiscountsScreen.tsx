@@ -190,8 +190,8 @@ function Marker({
 }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-checked={isSelected}
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}

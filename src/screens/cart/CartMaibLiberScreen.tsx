@@ -43,8 +43,8 @@ export function CartPaymentMaibLiberScreen() {
         return (
           <Pressable
             key={rates}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            role="radio"
+            aria-checked={isSelected}
             onPress={() => onSelectHandler(rates)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
