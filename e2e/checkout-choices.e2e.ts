@@ -223,6 +223,18 @@ describe('the checkout choices', () => {
     await context.close();
   });
 
+  it('takes a point list that is not a list for a failure and keeps the screen', async () => {
+    const { context, page } = await openDetails(browser);
+    await standIn.control({ path: 'cart/novaposhtawarehouses/', body: { points: [] } });
+    await visibleText(page, 'Modalitate de livrare').click();
+    await radio(page, 'Oficiul Nova Poshta').click();
+    await visibleText(page, 'Ceva nu a mers bine').waitFor();
+    await visibleText(page, 'OK').click();
+    await field(page, 'Caută').waitFor();
+    assert.equal(await page.getByTestId('picker-row').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+
   it('marks a short IBAN and keeps the form, and sends the saved transfer data with the order', async () => {
     const { context, page } = await openDetails(browser);
     await visibleText(page, 'Modalitate de plată').click();
