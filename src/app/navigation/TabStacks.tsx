@@ -13,7 +13,7 @@ import * as catalog from '../../screens/catalog';
 import * as profile from '../../screens/profile';
 import * as promo from '../../screens/promo';
 import { SearchScreen } from '../../screens/search';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { headerCentredWithSearch, headerLeft, headerLeftWithSearch, headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
 import { addressScreens, homeProductScreens, productScreens } from './sharedScreens';
@@ -83,7 +83,7 @@ const tabStackOptions = { headerShown: false } as const;
 function tabStack<PL extends ParamListBase>(name: string, table: StackTable<PL>) {
   const Stack = createNativeStackNavigator<PL>();
   function TabStack() {
-    const { isLangRo } = useData();
+    const isLangRo = useIsLangRo();
     return (
       <Stack.Navigator screenOptions={tabStackOptions}>
         {stackScreens(Stack, table, isLangRo)}
