@@ -13,9 +13,10 @@ export type ListLoadEvent<T> =
   | { type: 'listArrived'; run: number; list: readonly T[] }
   | { type: 'loadFailed'; run: number };
 
+// Every list screen loads as it opens: it starts with the spinner, not an empty list.
 export const initialListLoad: ListLoadState<never> = {
   list: [],
-  isLoading: false,
+  isLoading: true,
   run: 0,
   finished: 0,
 };

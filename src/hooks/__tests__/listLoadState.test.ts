@@ -8,10 +8,15 @@ import {
 
 const state = (fields: Partial<ListLoadState<string>>): ListLoadState<string> => ({
   ...(initialListLoad as ListLoadState<string>),
+  isLoading: false,
   ...fields,
 });
 
 describe('the load of a list', () => {
+  it('starts with the spinner', () => {
+    expect(initialListLoad.isLoading).toBe(true);
+  });
+
   it.each<[string, ListLoadState<string>, ListLoadEvent<string>, ListLoadState<string>]>([
     [
       'a start shows the spinner',
