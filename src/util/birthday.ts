@@ -17,3 +17,27 @@ export function readBirthday(value: unknown): Date | null {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** The zone the store's date pickers run in. */
+export const pickerTimeZone = 'Europe/Chisinau';
+
+/**
+ * The calendar day a moment falls on in `timeZone`, as noon of that day in local time: a date
+ * the picker chose in its own zone stays the same day on a phone set to any other zone.
+ */
+export function dayIn(date: Date, timeZone: string): Date {
+  try {
+    const parts = new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).formatToParts(date);
+    const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+    const [year, month, day] = [part('year'), part('month'), part('day')];
+    if ([year, month, day].every(Number.isFinite)) return new Date(year, month - 1, day, 12);
+  } catch {
+    // An engine without the zone's data: the phone's own day is the best left.
+  }
+  return noonOfDay(date);
+}

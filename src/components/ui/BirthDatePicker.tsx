@@ -1,6 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { dayIn, pickerTimeZone } from '../../util/birthday';
+
 export interface BirthDatePickerProps {
   /** While true the picker is open; the caller sets it false in `onClosed`. */
   isOpen: boolean;
@@ -21,10 +23,10 @@ export function BirthDatePicker({ isOpen, value, onPicked, onClosed }: BirthDate
       value: latest.current.value,
       mode: 'date',
       display: 'spinner',
-      timeZoneName: 'Europe/Chisinau',
+      timeZoneName: pickerTimeZone,
       onValueChange: (_event, date) => {
         latest.current.onClosed();
-        latest.current.onPicked(date);
+        latest.current.onPicked(dayIn(date, pickerTimeZone));
       },
       onDismiss: () => latest.current.onClosed(),
     });

@@ -1,4 +1,4 @@
-import { birthdayText, noonOfDay, readBirthday } from '../birthday';
+import { birthdayText, dayIn, noonOfDay, pickerTimeZone, readBirthday } from '../birthday';
 
 describe('a birth date', () => {
   it.each([
@@ -22,5 +22,19 @@ describe('a birth date', () => {
     ['null', null, null],
   ])('reads %s', (_case, value, expected) => {
     expect(readBirthday(value)).toEqual(expected);
+  });
+
+  // The picker runs in Moldova's zone; the phone may be set to any other.
+  it.each([
+    ['late evening in UTC is the next day in Chișinău', '2024-05-16T21:30:00.000Z', [2024, 4, 17]],
+    ['midnight in Chișinău', '2024-05-16T21:00:00.000Z', [2024, 4, 17]],
+    ['just before midnight in Chișinău', '2024-01-16T21:59:00.000Z', [2024, 0, 16]],
+    ['noon in UTC', '2001-12-31T12:00:00.000Z', [2001, 11, 31]],
+  ])('takes the day the picker chose: %s', (_case, moment, day) => {
+    const picked = dayIn(new Date(moment), pickerTimeZone);
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([
+      ...day,
+      12,
+    ]);
   });
 });
