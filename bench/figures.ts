@@ -1,0 +1,39 @@
+// The table's rows: which figure, from which samples, against which target.
+import type { StartSample } from './start';
+import { summarize, type Row } from './stats';
+
+export interface StartRuns {
+  blank: StartSample[];
+  app: StartSample[];
+}
+
+const pick = (samples: StartSample[], key: keyof StartSample) =>
+  summarize(samples.map((s) => s[key]));
+
+export function startRows({ blank, app }: StartRuns): Row[] {
+  const both = (
+    label: string,
+    key: keyof StartSample,
+    unit: Row['unit'],
+    target?: Row['target'],
+  ): Row => ({
+    label,
+    unit,
+    blank: pick(blank, key),
+    app: pick(app, key),
+    compare: true,
+    target,
+  });
+  return [
+    both('1 JavaScript loaded, raw', 'jsRaw', 'KB'),
+    both('1 JavaScript loaded, gzip', 'jsGzip', 'KB', { kind: 'ratioAtMost', limit: 2.5 }),
+    both('1 JavaScript files', 'jsFiles', 'count'),
+    both('  font files loaded at start', 'fontBytes', 'KB'),
+    both('2 start to the shell', 'shell', 'ms', { kind: 'ratioAtMost', limit: 1.3 }),
+    { label: '3 start to the home content', unit: 'ms', app: pick(app, 'content') },
+    { label: '3   of it waiting for answers', unit: 'ms', app: pick(app, 'apiWait') },
+    both('4 JavaScript heap after start', 'heap', 'MB'),
+    both('4 long tasks during start', 'longTasks', 'count'),
+    both('4 long tasks, total time', 'longTaskTime', 'ms'),
+  ];
+}
