@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api';
@@ -24,7 +25,8 @@ export const cardHeight = 300;
 
 export type ProductCardProps = ProductSummary;
 
-export function ProductCard(product: ProductCardProps) {
+/** Drawn again only when a field of its product or a store it reads changes. */
+export const ProductCard = memo(function ProductCard(product: ProductCardProps) {
   const { id, imagePathMini, rateCommon } = product;
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
@@ -94,7 +96,7 @@ export function ProductCard(product: ProductCardProps) {
       )}
     </Pressable>
   );
-}
+});
 
 interface ToggleProps {
   testID: string;
