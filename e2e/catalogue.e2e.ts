@@ -114,7 +114,7 @@ describe('promotions', () => {
 
     // One promotion screen, updated in place: back leads to the catalogue.
     await back(page).click();
-    await page.getByText('Promoții', { exact: true }).waitFor();
+    await page.getByTestId('promo-tile').waitFor();
     assert.deepEqual(
       (await apiPaths()).filter(
         (path) => path.startsWith('actions/') && path !== 'actions/mainpage',

@@ -259,7 +259,7 @@ describe('the home screen', () => {
     await page.getByText('Produse participante la campanie', { exact: true }).waitFor();
     await waitForRequest('actions/1');
     await page.getByLabel(/back/i).click();
-    await page.getByText('Promoții', { exact: true }).waitFor();
+    await page.getByTestId('promo-tile').waitFor();
     await context.close();
   });
 });

@@ -1,0 +1,134 @@
+import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dropdown as SelectList } from 'react-native-element-dropdown';
+
+import { Colors } from '../../constants/Colors';
+import { Fonts } from '../../constants/Fonts';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { listSignature, markedIndex, type DropdownItem } from './selectRules';
+
+export type { DropdownItem };
+
+export interface DropdownProps<V> {
+  data?: readonly DropdownItem<V>[];
+  testID?: string;
+  onSelected?: (item: DropdownItem<V>) => void;
+}
+
+export interface DropdownSimpleHandle {
+  /** Shows the entry at this position as the chosen one; the caller's own value is not touched. */
+  selectEntryAt: (index: number) => void;
+}
+
+interface Entry {
+  key: string;
+  title: string;
+}
+
+type Look = 'labelled' | 'simple';
+
+const noEntries: readonly DropdownItem[] = [];
+
+function useShownEntry(data: readonly DropdownItem[]) {
+  const signature = listSignature(data);
+  const [shown, setShown] = useState({ signature, index: markedIndex(data) });
+  // The caller's list or mark changed: show its mark again (adjusted while drawing, no extra pass).
+  if (shown.signature !== signature) setShown({ signature, index: markedIndex(data) });
+  const index = shown.signature === signature ? shown.index : markedIndex(data);
+  return { index, show: (next: number) => setShown({ signature, index: next }) };
+}
+
+function SelectField<V>({
+  data = noEntries as readonly DropdownItem<V>[],
+  onSelected,
+  label,
+  look,
+  handleRef,
+  testID,
+}: DropdownProps<V> & { label?: string; look: Look; handleRef?: Ref<DropdownSimpleHandle> }) {
+  const { index, show } = useShownEntry(data);
+  useImperativeHandle(handleRef, () => ({
+    selectEntryAt: (position: number) => {
+      if (position >= 0 && position < data.length) show(position);
+    },
+  }));
+
+  const entries: Entry[] = data.map((item, position) => ({
+    key: String(position),
+    title: String(item.title),
+  }));
+  const chosen = index >= 0 && index < entries.length ? entries[index] : null;
+  const looks = look === 'labelled' ? labelled : simple;
+
+  return (
+    <View style={[styles.field, looks.field]}>
+      {label !== undefined && (
+        <AppText preset="note" style={styles.label}>
+          {label}
+        </AppText>
+      )}
+      <SelectList
+        data={entries}
+        labelField="title"
+        valueField="key"
+        value={chosen?.key ?? null}
+        placeholder=""
+        style={styles.select}
+        selectedTextStyle={looks.chosen}
+        itemTextStyle={looks.entry}
+        containerStyle={styles.list}
+        activeColor={Colors.gray400}
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+        renderRightIcon={(open) => (
+          <Icon name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.gray600} />
+        )}
+        onChange={(entry) => {
+          const position = Number(entry.key);
+          if (position === index) return;
+          show(position);
+          onSelected?.(data[position]);
+        }}
+      />
+    </View>
+  );
+}
+
+/** A labelled select field over a short list of entries. */
+export function Dropodown<V>(props: DropdownProps<V> & { label?: string }) {
+  return <SelectField {...props} look="labelled" />;
+}
+
+/** The select field without a label; its handle shows an entry chosen by position. */
+export const DropdownSimple = forwardRef(function DropdownSimple<V>(
+  props: DropdownProps<V>,
+  ref: Ref<DropdownSimpleHandle>,
+) {
+  return <SelectField {...props} look="simple" handleRef={ref} />;
+}) as <V>(props: DropdownProps<V> & { ref?: Ref<DropdownSimpleHandle> }) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: Colors.surface,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  label: { color: Colors.gray500, marginTop: 4 },
+  select: { flex: 1 },
+  list: { borderRadius: 8, backgroundColor: Colors.surface, overflow: 'hidden' },
+});
+
+const labelled = StyleSheet.create({
+  field: { height: 50, borderColor: Colors.blue100 },
+  chosen: { fontFamily: Fonts.regular, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
+  entry: { fontFamily: Fonts.medium, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
+});
+
+const simple = StyleSheet.create({
+  field: { height: 49, borderColor: Colors.border },
+  chosen: { fontFamily: Fonts.medium, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
+  entry: { fontFamily: Fonts.medium, fontSize: 16, letterSpacing: -0.8, color: Colors.text },
+});
