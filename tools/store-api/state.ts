@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { CategoryDef } from './data/categories';
+import type { Product } from './data/products';
 import { ReviewSeed, sampleReviews } from './data/reviews';
 import {
   OrderRecord,
@@ -63,6 +65,8 @@ export class StoreState {
   readonly reviews: ReviewSeed[];
   readonly paidOrders = new Set<number>();
   readonly uploads = new Map<string, Upload>();
+  /** Categories a test has asked for, with their made products; a reset forgets them. */
+  readonly madeCategories = new Map<number, { def: CategoryDef; products: Product[] }>();
   private nextIds: Record<IdKind, number> = {
     user: 600,
     address: 9100,

@@ -1,0 +1,248 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { Colors } from '../../constants/Colors';
+import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
+import { useEndEditing } from './endEditing';
+import { Icon, type IconName } from './Icon';
+import { textPresets } from './textPresets';
+
+interface FieldProps {
+  value?: string;
+  onUpdateValue?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  secure?: boolean;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  editable?: boolean;
+  calendar?: boolean;
+  autoFocus?: boolean;
+  isInvalid?: boolean;
+  isValid?: boolean;
+}
+
+export interface InputProps extends FieldProps {
+  label?: string;
+  grayBorder?: boolean;
+  clearButtonMode?: 'never' | 'while-editing';
+  onEndEditing?: () => void;
+}
+
+export interface InputSimpleProps extends FieldProps {
+  placeholder?: string;
+  whiteBackground?: boolean;
+  height?: number;
+  search?: boolean;
+}
+
+/** Valid before invalid before the field's own variant. */
+export function borderColor(
+  { isValid, isInvalid }: Pick<FieldProps, 'isValid' | 'isInvalid'>,
+  variant: string,
+): string {
+  if (isValid) return Colors.green500;
+  if (isInvalid) return Colors.red500;
+  return variant;
+}
+
+/** The hidden flag starts from `secure` and afterwards follows only the eye. */
+function useSecured(secure: boolean | undefined) {
+  const [hidden, setHidden] = useState(!!secure);
+  const changeSecuredHandler = () => setHidden((was) => !was);
+  return { hidden, changeSecuredHandler };
+}
+
+function TrailingIcon({
+  secure,
+  hidden,
+  calendar,
+  search,
+  onEyePress,
+}: {
+  secure?: boolean;
+  hidden: boolean;
+  calendar?: boolean;
+  search?: boolean;
+  onEyePress: () => void;
+}) {
+  if (secure) {
+    const name: IconName = hidden ? 'eye-off-outline' : 'eye-outline';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={name}
+        hitSlop={8}
+        style={styles.icon}
+        onPress={onEyePress}
+      >
+        <Icon name={name} size={24} color={Colors.gray600} />
+      </Pressable>
+    );
+  }
+  const name: IconName | null = calendar ? 'calendar-outline' : search ? 'search-outline' : null;
+  if (!name) return null;
+  return (
+    <View style={styles.icon} pointerEvents="none" testID={name}>
+      <Icon name={name} size={24} color={Colors.gray600} />
+    </View>
+  );
+}
+
+/** The form field: a white box with a small label over the text the screen owns. */
+export function Input({
+  label,
+  value,
+  onUpdateValue,
+  keyboardType,
+  secure,
+  maxLength,
+  autoCapitalize = 'none',
+  multiline,
+  editable = true,
+  calendar,
+  autoFocus,
+  isInvalid,
+  isValid,
+  grayBorder,
+  clearButtonMode = 'while-editing',
+  onEndEditing,
+}: InputProps) {
+  const field = useRef<TextInput>(null);
+  const { hidden, changeSecuredHandler } = useSecured(secure);
+  const endEditing = useEndEditing(onEndEditing);
+  const border = borderColor({ isValid, isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100);
+  return (
+    <View style={[styles.inputBox, { borderColor: border }]}>
+      {label ? (
+        <Pressable onPress={() => field.current?.focus()} accessible={false}>
+          <AppText preset="note" style={styles.label}>
+            {label}
+          </AppText>
+        </Pressable>
+      ) : null}
+      <AppTextInput
+        ref={field}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onUpdateValue}
+        keyboardType={keyboardType}
+        secureTextEntry={hidden}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        multiline={multiline}
+        editable={editable}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        spellCheck={false}
+        clearButtonMode={clearButtonMode}
+        style={[
+          styles.text,
+          multiline && styles.inputMultiline,
+          (secure || calendar) && styles.roomForIcon,
+        ]}
+        {...endEditing}
+      />
+      <TrailingIcon
+        secure={secure}
+        hidden={hidden}
+        calendar={calendar}
+        onEyePress={changeSecuredHandler}
+      />
+    </View>
+  );
+}
+
+/** The plain field: no label, a grey placeholder while it is empty. */
+export function InputSimple({
+  placeholder,
+  value,
+  onUpdateValue,
+  keyboardType,
+  secure,
+  maxLength,
+  autoCapitalize = 'none',
+  multiline,
+  editable = true,
+  calendar,
+  autoFocus,
+  isInvalid,
+  isValid,
+  whiteBackground,
+  height,
+  search,
+}: InputSimpleProps) {
+  const { hidden, changeSecuredHandler } = useSecured(secure);
+  const border = borderColor(
+    { isValid, isInvalid },
+    whiteBackground ? Colors.blue100 : Colors.gray400,
+  );
+  return (
+    <View
+      style={[
+        styles.simpleBox,
+        { borderColor: border, height },
+        whiteBackground && styles.whiteFill,
+      ]}
+    >
+      <AppTextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray600}
+        value={value}
+        onChangeText={onUpdateValue}
+        keyboardType={keyboardType}
+        secureTextEntry={hidden}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        multiline={multiline}
+        editable={editable}
+        autoFocus={autoFocus}
+        clearButtonMode="while-editing"
+        style={[
+          styles.text,
+          styles.simpleText,
+          multiline && styles.simpleMultiline,
+          (secure || calendar || search) && styles.roomForIcon,
+        ]}
+      />
+      <TrailingIcon
+        secure={secure}
+        hidden={hidden}
+        calendar={calendar}
+        search={search}
+        onEyePress={changeSecuredHandler}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputBox: {
+    backgroundColor: Colors.surface,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 4,
+    justifyContent: 'center',
+  },
+  simpleBox: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  whiteFill: { backgroundColor: Colors.surface },
+  label: { color: Colors.gray500 },
+  text: { ...textPresets.body, paddingVertical: 4, paddingHorizontal: 0 },
+  simpleText: { paddingVertical: 8 },
+  inputMultiline: { height: 50, textAlignVertical: 'top' },
+  simpleMultiline: { height: 75, textAlignVertical: 'top' },
+  roomForIcon: { paddingRight: 35 },
+  icon: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
+});
