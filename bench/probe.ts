@@ -4,8 +4,10 @@
 export interface ProbeOptions {
   /** Texts whose first appearance is timed. */
   texts: string[];
-  /** A pattern (source, flags) whose first match in the page's text is timed as "price". */
+  /** A pattern whose first match in the page's text is timed as "price". */
   price: string;
+  /** The product cards followed: all of the page's, or those of one screen. */
+  cards: string;
 }
 
 export interface CardState {
@@ -51,7 +53,7 @@ export function installProbe(options: ProbeOptions): void {
       if (record.seen[wanted] === undefined && text.includes(wanted)) record.seen[wanted] = now;
     }
     if (record.seen.price === undefined && price.test(text)) record.seen.price = now;
-    const cards = document.querySelectorAll('[data-testid^="product-card-"]');
+    const cards = document.querySelectorAll(options.cards);
     const first = cards.length > 0 ? cards[0].getAttribute('data-testid') : null;
     const last = record.cards[record.cards.length - 1];
     if (!last || last.count !== cards.length || last.first !== first) {

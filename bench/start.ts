@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { installProbe, type ProbeRecord } from './probe';
+import { CARD_SELECTOR, installProbe, type ProbeRecord } from './probe';
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -12,7 +12,7 @@ export const BLANK_TEXT = 'Blank app';
 export const SHELL_TEXT = 'Acasă';
 export const THIRD_ROW_TITLE = 'Top vânzări';
 const PRICE = '\\d lei';
-const TIMEOUT = 30_000;
+export const TIMEOUT = 30_000;
 /** Time for the answers asked right after the start (the version check) before the heap is read. */
 const SETTLE_MS = 500;
 
@@ -44,13 +44,14 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 /** Opens a probed page; the bodies of its scripts and fonts are collected as they arrive. */
-export async function openProbed(context: BrowserContext) {
+export async function openProbed(context: BrowserContext, cards = CARD_SELECTOR) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(installProbe, {
     texts: [BLANK_TEXT, SHELL_TEXT, THIRD_ROW_TITLE],
     price: PRICE,
+    cards,
   });
   const scripts: Promise<Buffer | undefined>[] = [];
   const fonts: Promise<Buffer | undefined>[] = [];

@@ -55,7 +55,7 @@ export interface Row {
   target?: Target;
 }
 
-export type Unit = 'KB' | 'ms' | 'MB' | 'count';
+export type Unit = 'KB' | 'ms' | 'MB' | 'count' | 'x';
 
 export interface RowResult extends Row {
   ratio?: number;
@@ -78,6 +78,8 @@ export function formatValue(value: number, unit: Unit): string {
       return value < 100 ? value.toFixed(1) : value.toFixed(0);
     case 'count':
       return Number.isInteger(value) ? String(value) : value.toFixed(1);
+    case 'x':
+      return value.toFixed(2);
   }
 }
 

@@ -5,9 +5,12 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startRows, type StartRuns } from '../bench/figures';
-import { measureStart, type StartSample } from '../bench/start';
+import { listingRows, sortRows, startRows, type StartRuns } from '../bench/figures';
+import { BIG_CATEGORY, measureListing, type ListingSample } from '../bench/listing';
+import { timeSorts } from '../bench/sorting';
+import { measureStart } from '../bench/start';
 import { evaluate, formatTable } from '../bench/stats';
+import type { ProductSummary } from '../src/api';
 import { startStoreApi } from '../tools/store-api/server';
 import {
   buildWeb,
@@ -19,7 +22,26 @@ import {
 } from './web-build';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
+const SORT_REPEATS = 20;
 const RESULTS = join('bench', 'results', 'latest.json');
+
+/** Makes the big category in the stand-in (a test control) and returns its listing answer. */
+async function makeBigCategory(origin: string, credential: string): Promise<unknown[]> {
+  const made = await fetch(`${origin}/__test/control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ bigCategory: BIG_CATEGORY }),
+  });
+  if (!made.ok) throw new Error(`the stand-in made no big category: ${made.status}`);
+  const listing = await fetch(`${origin}/api/products/?categoryId=${BIG_CATEGORY.id}`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  const products: unknown = await listing.json();
+  if (!Array.isArray(products) || products.length !== BIG_CATEGORY.count) {
+    throw new Error(`the big category's listing has not ${BIG_CATEGORY.count} products`);
+  }
+  return products;
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -39,6 +61,8 @@ async function main() {
     port,
     credential,
     passwordSalt: localSalt,
+    // for the control that makes the big category; nothing else of it is used
+    testMode: true,
     distDir,
     quiet: true,
   });
@@ -66,7 +90,17 @@ async function main() {
     }
     process.stdout.write('\n');
 
-    const rows = startRows(runs).map(evaluate);
+    const products = await makeBigCategory(origin, credential);
+    const listing: ListingSample[] = [];
+    await measureListing(browser, origin);
+    for (let i = 0; i < RUNS; i++) {
+      listing.push(await measureListing(browser, origin));
+      process.stdout.write(`\rlisting runs: ${i + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+    const sorts = timeSorts(products as ProductSummary[], SORT_REPEATS);
+
+    const rows = [...startRows(runs), ...listingRows(listing), ...sortRows(sorts)].map(evaluate);
     console.log(`\n${formatTable(rows)}\n`);
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(
@@ -89,5 +123,3 @@ main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
-
-export type { StartSample };
