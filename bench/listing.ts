@@ -131,7 +131,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 export async function measureListing(browser: Browser, origin: string): Promise<ListingSample> {
   const context = await newPhoneContext(browser);
   try {
-    const { page, errors } = await openProbed(context, LISTING_CARDS);
+    const { page, errors } = await openProbed(context, 'app', LISTING_CARDS);
     let answerBytes = 0;
     const listingPath = `products/?categoryId=${BIG_CATEGORY.id}`;
     page.on('response', (response) => {

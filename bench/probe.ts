@@ -5,7 +5,7 @@ export interface ProbeOptions {
   /** Texts whose first appearance is timed. */
   texts: string[];
   /** A pattern whose first match in the page's text is timed as "price". */
-  price: string;
+  price?: string;
   /** The product cards followed: all of the page's, or those of one screen. */
   cards: string;
 }
@@ -43,16 +43,19 @@ export function installProbe(options: ProbeOptions): void {
   } catch {
     // no long task timing in this browser: the figure stays empty
   }
-  const price = new RegExp(options.price);
+  const price = options.price === undefined ? undefined : new RegExp(options.price);
   new MutationObserver(() => {
     const body = document.body;
     if (!body) return;
     const now = performance.now();
-    const text = body.textContent ?? '';
-    for (const wanted of options.texts) {
-      if (record.seen[wanted] === undefined && text.includes(wanted)) record.seen[wanted] = now;
+    const pending = options.texts.filter((wanted) => record.seen[wanted] === undefined);
+    // The page's whole text is read only while a text is awaited: it costs more as pages grow.
+    const awaitsPrice = price !== undefined && record.seen.price === undefined;
+    if (pending.length > 0 || awaitsPrice) {
+      const text = body.textContent ?? '';
+      for (const wanted of pending) if (text.includes(wanted)) record.seen[wanted] = now;
+      if (awaitsPrice && price.test(text)) record.seen.price = now;
     }
-    if (record.seen.price === undefined && price.test(text)) record.seen.price = now;
     const cards = document.querySelectorAll(options.cards);
     const first = cards.length > 0 ? cards[0].getAttribute('data-testid') : null;
     const last = record.cards[record.cards.length - 1];

@@ -44,13 +44,17 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 /** Opens a probed page; the bodies of its scripts and fonts are collected as they arrive. */
-export async function openProbed(context: BrowserContext, cards = CARD_SELECTOR) {
+export async function openProbed(
+  context: BrowserContext,
+  kind: 'blank' | 'app',
+  cards = CARD_SELECTOR,
+) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(installProbe, {
-    texts: [BLANK_TEXT, SHELL_TEXT, THIRD_ROW_TITLE],
-    price: PRICE,
+    texts: kind === 'blank' ? [BLANK_TEXT] : [SHELL_TEXT, THIRD_ROW_TITLE],
+    price: kind === 'blank' ? undefined : PRICE,
     cards,
   });
   const scripts: Promise<Buffer | undefined>[] = [];
@@ -121,7 +125,7 @@ export async function measureStart(
 ): Promise<StartSample> {
   const context = await newPhoneContext(browser);
   try {
-    const { page, errors, scripts, fonts } = await openProbed(context);
+    const { page, errors, scripts, fonts } = await openProbed(context, kind);
     const cdp = await context.newCDPSession(page);
     await page.goto(url, { waitUntil: 'commit' });
     const marks = kind === 'blank' ? [BLANK_TEXT] : [SHELL_TEXT, THIRD_ROW_TITLE, 'price'];
