@@ -31,8 +31,6 @@ async function scrollUntilMoreCards(page: Page, shown: number): Promise<number> 
   return cards(page).count();
 }
 
-const apiPaths = async () => (await standIn.apiPaths()).filter((path) => !path.startsWith('logs/'));
-
 describe('promotions', () => {
   let browser: Browser;
   before(async () => {
@@ -116,7 +114,7 @@ describe('promotions', () => {
     await back(page).click();
     await page.getByTestId('promo-tile').waitFor();
     assert.deepEqual(
-      (await apiPaths()).filter(
+      (await standIn.apiPaths()).filter(
         (path) => path.startsWith('actions/') && path !== 'actions/mainpage',
       ),
       ['actions/2', 'actions/1', 'actions/3'],
@@ -151,7 +149,7 @@ describe('the category tree', () => {
     await back(page).click();
     await page.getByText('Smartphone-uri', { exact: true }).waitFor();
     assert.deepEqual(
-      (await apiPaths()).filter((path) => path.startsWith('categories')),
+      (await standIn.apiPaths()).filter((path) => path.startsWith('categories')),
       ['categories', 'categories/?parentId=1', 'categories/?parentId=12'],
     );
     await context.close();

@@ -1,4 +1,12 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterEach } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { Control, RecordedRequest } from '../tools/store-api/testing';
 
@@ -18,14 +26,64 @@ async function call(method: string, route: string, body?: unknown) {
   return response;
 }
 
+/** The app's error reports, which the stand-in records beside the API requests. */
+export const isLog = (request: RecordedRequest) => request.path.startsWith('logs/');
+
 /** The stand-in's test routes. */
 export const standIn = {
   reset: () => call('POST', 'reset'),
   control: (control: Control) => call('POST', 'control', control),
+  /** Every request since the last reset, error reports included, in arrival order. */
   requests: async (): Promise<RecordedRequest[]> => (await call('GET', 'requests')).json(),
-  /** Requests other than the error log, in arrival order. */
-  apiPaths: async () => (await standIn.requests()).map((r) => r.path),
+  /** Requests other than the error reports, in arrival order. */
+  apiRequests: async () => (await standIn.requests()).filter((r) => !isLog(r)),
+  apiPaths: async () => (await standIn.apiRequests()).map((r) => r.path),
+  logs: async () => (await standIn.requests()).filter(isLog),
+  /** What the stand-in answers to an API path right now, to shape other answers from. */
+  answer: async <T = Record<string, unknown>>(path: string): Promise<T> => {
+    const response = await fetch(`${origin}/api/${path}`, {
+      headers: { Authorization: `Basic ${credential}` },
+    });
+    if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+    return response.json() as Promise<T>;
+  },
 };
+
+/**
+ * Waits until the stand-in has recorded a request with this path (everything after "/api/",
+ * query included) or one the predicate accepts, and gives the first such request.
+ */
+export async function waitForRequest(
+  match: string | ((request: RecordedRequest) => boolean),
+  timeout = 10_000,
+): Promise<RecordedRequest> {
+  const matches = typeof match === 'string' ? (r: RecordedRequest) => r.path === match : match;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = (await standIn.requests()).find(matches);
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`no request for ${String(match)} in ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A value the app keeps in the key-value store, parsed; null when it holds none. */
+export const savedValue = (page: Page, key: string): Promise<unknown> =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/**
+ * A text as the shopper sees it. Screens beneath stay in the page (hidden, or covered by the
+ * later ones): the screen on top is the last one drawn.
+ */
+export const visibleText = (page: Page, value: string): Locator =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).last();
+
+export const hasVisibleText = async (page: Page, value: string) =>
+  (await visibleText(page, value).count()) > 0;
+
+/** A button of the tab bar, by its label; the cart badge is drawn inside it. */
+export const tabButton = (page: Page, label: string): Locator =>
+  page.getByRole('tab').filter({ hasText: label });
 
 export async function launchBrowser(): Promise<Browser> {
   if (!origin || !executablePath) throw new Error('run the browser tests through `npm run e2e`');
@@ -42,6 +100,14 @@ export async function launchBrowser(): Promise<Browser> {
     ],
   });
 }
+
+// An uncaught error in a page fails the test that was running when it came.
+const pageErrors: string[] = [];
+afterEach(() => {
+  if (pageErrors.length === 0) return;
+  const errors = pageErrors.splice(0);
+  throw new Error(`error in the page:\n${errors.join('\n')}`);
+});
 
 export interface OpenOptions {
   /** Values put into the key-value store before the app starts (JSON texts by key). */
@@ -61,8 +127,10 @@ export async function openApp(
     hasTouch: false,
     locale: 'ro-RO',
   });
+  context.on('page', (page) =>
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message)),
+  );
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   if (options.saved) {
     await page.goto(`${origin}/__blank`);
     await page.evaluate((saved) => {

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+import {
+  appOrigin,
+  isLog,
+  launchBrowser,
+  openApp,
+  standIn,
+  tabButton,
+  waitForRequest,
+} from './harness';
 
 const homeLoads = [
   'actions/mainpage',
@@ -12,19 +20,6 @@ const homeLoads = [
   'products/popular',
   'app/version/?os=android',
 ];
-
-const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
-const apiRequests = async () => (await standIn.requests()).filter((r) => !isLog(r));
-
-async function waitForRequest(path: string, timeout = 10_000): Promise<RecordedRequest> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await standIn.requests()).find((r) => r.path === path);
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`no request for ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Gives the app time to act on what it has received, then looks. */
 const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
@@ -65,7 +60,7 @@ describe('the home screen', () => {
     await page.getByText('Top vânzări', { exact: true }).waitFor();
     await waitForRequest('app/version/?os=android');
 
-    const requests = await apiRequests();
+    const requests = await standIn.apiRequests();
     assert.deepEqual(
       requests.map((r) => `${r.method} ${r.path}`),
       homeLoads.map((path) => `GET ${path}`),
@@ -97,7 +92,7 @@ describe('the home screen', () => {
       .getByText('Deja lucrăm la asta, încercați din nou puțin mai târziu.', { exact: true })
       .waitFor();
     await waitForRequest('app/version/?os=android');
-    await settle(page);
+    await waitForRequest(isLog);
 
     const requests = await standIn.requests();
     assert.deepEqual(
@@ -179,7 +174,7 @@ describe('the home screen', () => {
       await card.getByTestId('button-buy').click();
       await card.getByTestId('in-cart').waitFor();
       assert.equal(await card.getByTestId('button-buy').count(), 0);
-      await page.getByText('1', { exact: true }).waitFor();
+      await tabButton(page, 'Coș').getByText('1', { exact: true }).waitFor();
       await context.close();
     });
 
@@ -230,18 +225,45 @@ describe('the home screen', () => {
       dateEndRo: '1 iulie 2026',
       dateEndRu: '1 июля 2026',
     });
-    const { context, page } = await openShaped(browser, [
-      { path: 'actions/mainpage', body: [promo(1), promo(2)] },
-    ]);
-    const dots = page.getByTestId('banner').locator('[data-testid^="banner-dot"]');
+    const { context, page } = await openApp(browser, { path: '/__blank' });
+    await standIn.control({ path: 'actions/mainpage', body: [promo(1), promo(2)] });
+    await page.clock.install();
+    await page.goto(`${appOrigin}/`);
+    const banner = page.getByTestId('banner');
+    const dots = banner.locator('[data-testid^="banner-dot"]');
     const currentDot = async () =>
       (await dots.evaluateAll((all) => all.map((d) => d.getAttribute('data-testid')))).indexOf(
         'banner-dot-current',
       );
-    await page.getByTestId('banner').waitFor();
-    const shownAt = Date.now();
+    // The browser scrolls to a slide smoothly, in real time, whatever the page's clock says.
+    const scrollOffset = () =>
+      banner.evaluate((element) => {
+        const scroller = [...element.querySelectorAll<HTMLElement>('*')].find(
+          (e) => e.scrollWidth > e.clientWidth + 1,
+        );
+        return scroller ? scroller.scrollLeft / scroller.clientWidth : 0;
+      });
+    const scrollComesToRest = async () => {
+      for (let last = NaN, tries = 0; tries < 100; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const offset = await scrollOffset();
+        if (offset === last && Number.isInteger(offset)) return;
+        last = offset;
+      }
+      throw new Error('the banner kept scrolling');
+    };
+    await banner.waitFor();
+    // From here on the page's time moves only as far as the test moves it.
+    const shownAt = await page.evaluate(() => Date.now());
+    let now = shownAt + 200;
+    await page.clock.pauseAt(now);
     const at = async (ms: number) => {
-      await page.waitForTimeout(Math.max(0, shownAt + ms - Date.now()));
+      const scrollEnd = 150;
+      await page.clock.runFor(shownAt + ms - scrollEnd - now);
+      await scrollComesToRest();
+      // The slides report where they came to rest once scrolling has been quiet a while.
+      await page.clock.runFor(scrollEnd);
+      now = shownAt + ms;
       return currentDot();
     };
     assert.deepEqual(

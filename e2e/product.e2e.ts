@@ -5,11 +5,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   appOrigin,
-  credential,
+  hasVisibleText,
   launchBrowser,
   openApp,
+  savedValue,
   standIn,
-  type RecordedRequest,
+  tabButton,
+  visibleText,
+  waitForRequest,
 } from './harness';
 
 const pageRequests = (id: number, categoryId = 11) => [
@@ -23,34 +26,10 @@ const pageRequests = (id: number, categoryId = 11) => [
   `categories/parents/?categoryId=${categoryId}`,
 ];
 
-const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
-const apiRequests = async () => (await standIn.requests()).filter((r) => !isLog(r));
 const productPaths = async () =>
-  (await apiRequests())
+  (await standIn.apiRequests())
     .map((r) => r.path)
     .filter((path) => path.startsWith('product/') || path.startsWith('categories/parents'));
-
-async function waitForRequest(path: string, timeout = 10_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (!(await standIn.requests()).some((r) => r.path === path)) {
-    if (Date.now() > until) throw new Error(`no request for ${path}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A record as the stand-in answers it, to shape answers from. */
-async function record(path: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${appOrigin}/api/${path}`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  return response.json();
-}
-
-// Screens beneath stay in the page (hidden, or covered by the later ones): the screen on top
-// is the last one drawn.
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).last();
-const visible = async (page: Page, value: string) => (await text(page, value).count()) > 0;
 
 interface Opened {
   context: BrowserContext;
@@ -68,7 +47,7 @@ async function openProduct(
   id: number,
   options: { saved?: Record<string, unknown>; before?: () => Promise<unknown> } = {},
 ): Promise<Opened> {
-  const product = await record(`product/${id}`);
+  const product = await standIn.answer(`product/${id}`);
   const { context, page } = await openApp(browser, { path: '/__blank', saved: options.saved });
   await standIn.control({ path: 'products/new', body: [product] });
   await options.before?.();
@@ -78,13 +57,10 @@ async function openProduct(
   });
   await page.goto(new URL('/', page.url()).toString());
   const name = String(options.saved?.isLangRo === false ? product.fullNameRu : product.fullNameRo);
-  await text(page, name).click();
+  await visibleText(page, name).click();
   await waitForRequest(`product/${id}`);
   return { context, page, pictures };
 }
-
-const savedList = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
 describe('the product screen', () => {
   let browser: Browser;
@@ -105,7 +81,7 @@ describe('the product screen', () => {
         ),
     });
     await waitForRequest('categories/parents/?categoryId=11');
-    const requests = (await apiRequests()).filter(
+    const requests = (await standIn.apiRequests()).filter(
       (r) => r.path.startsWith('product/') || r.path.startsWith('categories/parents'),
     );
     assert.deepEqual(
@@ -116,7 +92,7 @@ describe('the product screen', () => {
       const gap = requests[i].time - requests[i - 1].time;
       assert.ok(gap >= 190, `${requests[i].path} came ${gap} ms after the previous request`);
     }
-    await text(page, 'Telefoane și gadgeturi').waitFor();
+    await visibleText(page, 'Telefoane și gadgeturi').waitFor();
     await context.close();
   });
 
@@ -131,7 +107,7 @@ describe('the product screen', () => {
           },
         }),
     });
-    await text(page, 'Cod: 201001').waitFor();
+    await visibleText(page, 'Cod: 201001').waitFor();
     for (const value of [
       'Smartphone Nordex A5 6/128GB Negru',
       'În 3 plăți fără dobândă',
@@ -146,11 +122,11 @@ describe('the product screen', () => {
       'Credit de la 1 196 lei/lună',
       'Adaugă în coș',
     ]) {
-      await text(page, value).waitFor();
+      await visibleText(page, value).waitFor();
     }
-    assert.equal(await visible(page, 'Produs nou'), false);
+    assert.equal(await hasVisibleText(page, 'Produs nou'), false);
 
-    await text(page, 'Oficiul Poșta Moldovei').waitFor();
+    await visibleText(page, 'Oficiul Poșta Moldovei').waitFor();
     const chips = await page
       .getByText(/^(gratuit|50 lei|concretizați)$/)
       .evaluateAll((nodes) => nodes.map((node) => node.textContent));
@@ -162,7 +138,7 @@ describe('the product screen', () => {
   it('leaves out the offers whose flags are not set and a delivery row without a price', async () => {
     const { context, page } = await openProduct(browser, 1001, {
       before: async () => {
-        const product = await record('product/1001');
+        const product = await standIn.answer('product/1001');
         await standIn.control({
           path: 'product/1001',
           body: {
@@ -180,8 +156,8 @@ describe('the product screen', () => {
         });
       },
     });
-    await text(page, 'Produs nou').waitFor();
-    await text(page, 'Livrare în Moldova').waitFor();
+    await visibleText(page, 'Produs nou').waitFor();
+    await visibleText(page, 'Livrare în Moldova').waitFor();
     for (const absent of [
       'Top vânzări',
       'Credit 0% 6 luni',
@@ -189,22 +165,22 @@ describe('the product screen', () => {
       'Cashback: 0 lei',
       'Oficiul Poșta Moldovei',
     ]) {
-      assert.equal(await visible(page, absent), false, absent);
+      assert.equal(await hasVisibleText(page, absent), false, absent);
     }
     assert.equal(await page.getByText(/^Credit de la/).count(), 0);
-    assert.equal(await visible(page, '20'), true);
-    assert.equal(await visible(page, '70'), true);
+    assert.equal(await hasVisibleText(page, '20'), true);
+    assert.equal(await hasVisibleText(page, '70'), true);
     await context.close();
   });
 
   it('shows the out-of-stock notice and no bottom bar for a product without stock', async () => {
     const { context, page } = await openProduct(browser, 1004);
-    await text(page, 'Acest produs este indisponibil pentru comandă.').waitFor();
-    await text(page, 'Modalități de livrare').waitFor();
+    await visibleText(page, 'Acest produs este indisponibil pentru comandă.').waitFor();
+    await visibleText(page, 'Modalități de livrare').waitFor();
     for (const absent of ['Adaugă în coș', 'Adăugat în coș', 'Cashback: 90 lei', '0% în rate cu']) {
-      assert.equal(await visible(page, absent), false, absent);
+      assert.equal(await hasVisibleText(page, absent), false, absent);
     }
-    await text(page, 'Credit 0% 6 luni').waitFor();
+    await visibleText(page, 'Credit 0% 6 luni').waitFor();
     await context.close();
   });
 
@@ -212,12 +188,12 @@ describe('the product screen', () => {
     const { context, page } = await openProduct(browser, 1001, {
       saved: { viewed: [1005, 1001, 1003] },
     });
-    await text(page, 'Adaugă în coș').click();
-    await text(page, 'Adăugat în coș').waitFor();
-    assert.equal(await visible(page, 'Adaugă în coș'), false);
-    await page.getByRole('tab', { name: /Coș/ }).getByText('1', { exact: true }).waitFor();
+    await visibleText(page, 'Adaugă în coș').click();
+    await visibleText(page, 'Adăugat în coș').waitFor();
+    assert.equal(await hasVisibleText(page, 'Adaugă în coș'), false);
+    await tabButton(page, 'Coș').getByText('1', { exact: true }).waitFor();
 
-    const cartItems = await savedList(page, 'cartItems');
+    const cartItems = await savedValue(page, 'cartItems');
     assert.deepEqual(cartItems, [
       {
         id: 1001,
@@ -233,26 +209,26 @@ describe('the product screen', () => {
         is3SplitsCreditAvailable: true,
       },
     ]);
-    assert.deepEqual(await savedList(page, 'viewed'), [1001, 1005, 1003]);
+    assert.deepEqual(await savedValue(page, 'viewed'), [1001, 1005, 1003]);
     await context.close();
   });
 
   it('opens a variant of another product on top, and back returns to the first', async () => {
     const { context, page } = await openProduct(browser, 1001);
-    await text(page, '256 GB').click();
-    await text(page, 'Smartphone Nordex A5 8/256GB Negru').waitFor();
+    await visibleText(page, '256 GB').click();
+    await visibleText(page, 'Smartphone Nordex A5 8/256GB Negru').waitFor();
     await waitForRequest('product/similar/1002');
-    await text(page, '128 GB').waitFor();
+    await visibleText(page, '128 GB').waitFor();
 
     // The selected variant opens nothing more.
     const before = (await productPaths()).length;
-    await text(page, '256 GB').click();
+    await visibleText(page, '256 GB').click();
     await page.waitForTimeout(500);
     assert.equal((await productPaths()).length, before);
 
     await page.getByRole('button', { name: 'Înapoi' }).click();
-    await text(page, 'Cod: 201001').waitFor();
-    assert.equal(await visible(page, 'Cod: 201002'), false);
+    await visibleText(page, 'Cod: 201001').waitFor();
+    assert.equal(await hasVisibleText(page, 'Cod: 201002'), false);
     await context.close();
   });
 
@@ -280,21 +256,21 @@ describe('the product screen', () => {
 
   it('opens a similar product from its card', async () => {
     const { context, page } = await openProduct(browser, 1001);
-    const card = text(page, 'Smartphone Kemo Lite 3 Plus 6/128GB Negru');
+    const card = visibleText(page, 'Smartphone Kemo Lite 3 Plus 6/128GB Negru');
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await text(page, 'Cod: 201009').waitFor();
+    await visibleText(page, 'Cod: 201009').waitFor();
     await waitForRequest('product/1009');
     await context.close();
   });
 
   it('opens a category of its path in the catalogue tab', async () => {
     const { context, page } = await openProduct(browser, 1001);
-    const row = text(page, 'Telefoane și gadgeturi');
+    const row = visibleText(page, 'Telefoane și gadgeturi');
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await page.getByTestId('CatalogChildrenCategoriesScreen').waitFor();
-    await text(page, 'Smartphone-uri').waitFor();
+    await visibleText(page, 'Smartphone-uri').waitFor();
     assert.equal(
       await page.getByRole('tab', { name: /Categorii/ }).getAttribute('aria-selected'),
       'true',
@@ -304,7 +280,7 @@ describe('the product screen', () => {
 
   it('loads review photo thumbnails with the size and the large view without it', async () => {
     const { context, page, pictures } = await openProduct(browser, 1001);
-    const reviewsButton = text(page, 'Arată toate recenziile');
+    const reviewsButton = visibleText(page, 'Arată toate recenziile');
     await reviewsButton.scrollIntoViewIfNeeded();
     const photo = (name: string) => `${appOrigin}/images/${name}`;
     const thumbnails = [
@@ -353,10 +329,10 @@ describe('the product screen', () => {
       '4 999 лей',
       '(5 отзывов)',
     ]) {
-      await text(page, value).waitFor();
+      await visibleText(page, value).waitFor();
     }
-    await text(page, 'В корзину').click();
-    await text(page, 'Добавлен').waitFor();
+    await visibleText(page, 'В корзину').click();
+    await visibleText(page, 'Добавлен').waitFor();
     await context.close();
   });
 });
@@ -378,16 +354,16 @@ describe('the product screen when the product does not come', () => {
       const { context, page } = await openProduct(browser, 1001, {
         before: () => standIn.control({ path: 'product/1001', ...answer }),
       });
-      await text(page, 'Ceva nu a mers bine').waitFor();
-      await text(page, 'Nu am putut încărca acest produs.').waitFor();
+      await visibleText(page, 'Ceva nu a mers bine').waitFor();
+      await visibleText(page, 'Nu am putut încărca acest produs.').waitFor();
       assert.deepEqual(await productPaths(), ['product/1001']);
-      assert.equal(await savedList(page, 'viewed'), null);
+      assert.equal(await savedValue(page, 'viewed'), null);
       await page.screenshot({ path: '.e2e-artifacts/product-not-loaded.png' });
 
-      await text(page, 'Încearcă din nou').click();
-      await text(page, 'Cod: 201001').waitFor();
+      await visibleText(page, 'Încearcă din nou').click();
+      await visibleText(page, 'Cod: 201001').waitFor();
       await waitForRequest('categories/parents/?categoryId=11');
-      assert.deepEqual(await savedList(page, 'viewed'), [1001]);
+      assert.deepEqual(await savedValue(page, 'viewed'), [1001]);
 
       await page.getByRole('button', { name: 'Înapoi' }).click();
       await page.getByTestId('MainScreen').waitFor();
@@ -400,7 +376,7 @@ describe('the product screen when the product does not come', () => {
       before: () =>
         standIn.control({ path: 'product/1001', body: { id: 1001, fullNameRo: 'Doar un nume' } }),
     });
-    await text(page, 'Doar un nume').waitFor();
+    await visibleText(page, 'Doar un nume').waitFor();
     await waitForRequest('product/similar/1001');
     await page.waitForTimeout(500);
     assert.equal(

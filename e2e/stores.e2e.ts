@@ -3,24 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, credential, launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, savedValue, standIn, tabButton } from './harness';
 
 interface ListedProduct {
   id: number;
   fullNameRu: string;
 }
 
-async function newProducts(): Promise<ListedProduct[]> {
-  const response = await fetch(`${appOrigin}/api/products/new`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  return response.json();
-}
-
-const savedList = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-
-const cartTab = (page: Page) => page.getByRole('tab').filter({ hasText: 'Корзина' });
+const cartTab = (page: Page) => tabButton(page, 'Корзина');
 
 describe('saved stores', () => {
   let browser: Browser;
@@ -33,7 +23,7 @@ describe('saved stores', () => {
 
   it('keeps the cart, the favourites and the language across a reload', async () => {
     const { context, page } = await openApp(browser, { saved: { isLangRo: false } });
-    const [first, second] = await newProducts();
+    const [first, second] = await standIn.answer<ListedProduct[]>('products/new');
     await page.getByText('Новинки', { exact: true }).waitFor();
 
     for (const product of [first, second]) {
@@ -58,11 +48,11 @@ describe('saved stores', () => {
     await page.getByTestId(`product-card-${second.id}`).first().getByTestId('in-cart').waitFor();
 
     assert.deepEqual(
-      (await savedList(page, 'cartItems')).map((line: { id: number }) => line.id),
+      ((await savedValue(page, 'cartItems')) as { id: number }[]).map((line) => line.id),
       [first.id, second.id],
     );
-    assert.deepEqual(await savedList(page, 'favorites'), [first.id]);
-    assert.equal(await savedList(page, 'isLangRo'), false);
+    assert.deepEqual(await savedValue(page, 'favorites'), [first.id]);
+    assert.equal(await savedValue(page, 'isLangRo'), false);
     await context.close();
   });
 });

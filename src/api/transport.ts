@@ -2,9 +2,15 @@ import { AppSettings } from '../constants/AppSettings';
 import { encodeValue } from './encode';
 
 export type RequestOptions = {
-  // Masks every query value in what is printed and logged, not only the password hash.
+  // Masks every query value in what is printed and logged, not only the personal ones.
   maskAllQuery?: boolean;
 };
+
+// A request that gets no answer in this time fails like any other, so no screen waits for ever.
+export const requestTimeoutMs = 30_000;
+
+// Query values that identify a shopper or are secret: never printed, never logged.
+const maskedKeys: ReadonlySet<string> = new Set(['pass', 'phone', 'email', 'promocode']);
 
 // What a caller receives when a request fails. Callers only learn that it failed; the
 // message never holds the address or a password hash.
@@ -63,7 +69,7 @@ export function maskAddress(url: string, maskAllQuery = false): string {
         return pair;
       }
       const key = pair.slice(0, eq);
-      return maskAllQuery || key === 'pass' ? `${key}=***` : pair;
+      return maskAllQuery || maskedKeys.has(key) ? `${key}=***` : pair;
     })
     .join('&');
   return url.slice(0, start + 1) + masked + url.slice(end);
@@ -123,6 +129,30 @@ export function sendLog(error: unknown, failedAddress: string): void {
   }
 }
 
+// The whole exchange, body included, under one time limit. A late answer is dropped.
+async function exchange(url: string, init: RequestInit): Promise<Answer> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new RequestFailure(`timeout of ${requestTimeoutMs}ms exceeded`)),
+      requestTimeoutMs,
+    );
+  });
+  const answer = async (): Promise<Answer> => {
+    const response = await fetch(url, init);
+    return {
+      status: response.status,
+      headers: headersText(response.headers),
+      body: await bodyText(response),
+    };
+  };
+  try {
+    return await Promise.race([answer(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send<T>(
   method: 'GET' | 'POST',
   path: string,
@@ -138,32 +168,28 @@ async function send<T>(
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(body);
     }
-    const response = await fetch(url, init);
-    const text = await bodyText(response);
-    const answer: Answer = {
-      status: response.status,
-      headers: headersText(response.headers),
-      body: text,
-    };
-    if (response.status < 200 || response.status > 299) {
-      throw new RequestFailure(`Request failed with status code ${response.status}`, answer);
+    const answer = await exchange(url, init);
+    if (answer.status < 200 || answer.status > 299) {
+      throw new RequestFailure(`Request failed with status code ${answer.status}`, answer);
     }
-    if (text.trim() === '') {
+    if (answer.body.trim() === '') {
       return '' as T;
     }
     try {
-      return JSON.parse(text) as T;
+      return JSON.parse(answer.body) as T;
     } catch (parseError) {
       throw new RequestFailure(`Invalid JSON in answer: ${failureText(parseError)}`, answer);
     }
   } catch (error) {
-    // A platform error could quote the address; it must not carry the hash any further.
+    // A platform error could quote the address; it must not carry the masked values any further.
     const text = failureText(error).split(url).join(shownUrl);
     const answer = error instanceof RequestFailure ? error.answer : undefined;
     if (answer) {
-      print(answer.body);
+      // An answer's body and headers may echo what the shopper sent: only development builds
+      // print them.
+      if (__DEV__) print(answer.body);
       print(answer.status);
-      print(answer.headers);
+      if (__DEV__) print(answer.headers);
     }
     const failure = new ApiError(text, answer?.status);
     if (method === 'GET') {

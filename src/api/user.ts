@@ -14,18 +14,21 @@ import type {
 import type { EmptyAnswer, Id } from './records/common';
 import { getRequest, postRequest } from './transport';
 
-// pass is the password hash. Neither value may reach a printed line or the log.
+// The account requests carry who the customer is (an e-mail, a phone, a password hash) in
+// their query: none of its values may reach a printed line or the log.
+const personal = { maskAllQuery: true } as const;
+
 export const getUserByEmailAndPass = (email: string, pass: string): Promise<User | EmptyAnswer> =>
-  getRequest(withQuery('user/', { email, pass }), { maskAllQuery: true });
+  getRequest(withQuery('user/', { email, pass }), personal);
 
 export const getUserByPhone = (phone: string): Promise<User | EmptyAnswer> =>
-  getRequest(withQuery('user/phone/', { phone }));
+  getRequest(withQuery('user/phone/', { phone }), personal);
 
 export const getUserPersonalData = (id: Id): Promise<User | EmptyAnswer> =>
   getRequest(apiPath`user/${id}`);
 
 export const getSmsCode = (phone: string, lang: LangCode): Promise<SmsCodeAnswer> =>
-  getRequest(withQuery('user/smscode/', { phone, lang }));
+  getRequest(withQuery('user/smscode/', { phone, lang }), personal);
 
 export const registerUser = (request: RegisterRequest): Promise<RegisterAnswer> =>
   postRequest('user/register/', request);
@@ -34,7 +37,7 @@ export const saveUserData = (data: PersonalDataSave): Promise<SaveUserDataAnswer
   postRequest('user/edit/', data);
 
 export const resetPass = (email: string): Promise<unknown> =>
-  getRequest(withQuery('user/resetpass/', { email }));
+  getRequest(withQuery('user/resetpass/', { email }), personal);
 
 export const deleteUserData = (id: Id): Promise<unknown> =>
   getRequest(withQuery('user/delete/', { id }));

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +15,10 @@ import { NoConnectionView } from './NoConnectionView';
 import { Root } from './Root';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// In the browser the social login runs in a window of its own, which reaches the return link and
+// hands it to the window that opened it; that one alone reads it. On the phone this does nothing.
+const isAuthSessionWindow = WebBrowser.maybeCompleteAuthSession().type === 'success';
 
 function Frame() {
   const insets = useSafeAreaInsets();
@@ -46,6 +51,7 @@ function Frame() {
 }
 
 export default function App() {
+  if (isAuthSessionWindow) return null;
   return (
     <>
       <StatusBar style="dark" />

@@ -1,6 +1,6 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { AnyRouteName, AppNavigation } from './routes';
+import type { AnyRouteName, AppNavigation, ProfileStackParamList } from './routes';
 
 /** What a category row needs to be opened: the API's names and whether it has children. */
 export interface CategoryLink {
@@ -73,6 +73,18 @@ export function openCategoryInCatalog(
   }
 }
 
+/**
+ * A category found by the search: without `initial`, so a catalogue tab never opened before
+ * gets the category as its only screen.
+ */
+export function openFoundCategory(
+  navigation: AppNavigation,
+  category: CategoryLink,
+  isLangRo: boolean,
+) {
+  openCategoryInCatalog(navigation, category, isLangRo, false);
+}
+
 export function openPromotionInCatalog(navigation: AppNavigation, id: number) {
   navigation.navigate('CatalogNavigator', {
     screen: 'PromoScreen',
@@ -109,4 +121,60 @@ export function openTabFromRootStack(navigation: AppNavigation, target: 'orders'
           params: { screen: 'MainScreen' as const, initial: false },
         };
   navigation.navigate('BottomTabsNavigator', params, { pop: true });
+}
+
+/** The screens the profile's menus lead to. */
+export type ProfileMenuScreen =
+  | keyof Pick<
+      ProfileStackParamList,
+      | 'ProfilePersonalDataScreen'
+      | 'ProfileOrdersScreen'
+      | 'ProfileBonusesScreen'
+      | 'ProfileComparersScreen'
+      | 'ProfileViewedScreen'
+      | 'ProfileAddressesScreen'
+      | 'ProfileLanguageScreen'
+      | 'ProfileOtherInfoScreen'
+    >
+  | 'ProfileFavoritesScreen';
+
+// The lists kept on the phone and the app's settings need no account.
+const openToGuests: ReadonlySet<ProfileMenuScreen> = new Set<ProfileMenuScreen>([
+  'ProfileComparersScreen',
+  'ProfileViewedScreen',
+  'ProfileLanguageScreen',
+  'ProfileOtherInfoScreen',
+]);
+
+/** A row of the profile's menus: the favourites live in their own tab; a guest logs in first. */
+export function openProfileMenuEntry(
+  navigation: AppNavigation,
+  screen: ProfileMenuScreen,
+  isAuthenticated: boolean,
+) {
+  if (screen === 'ProfileFavoritesScreen') {
+    openFavoritesFromProfile(navigation);
+    return;
+  }
+  if (isAuthenticated || openToGuests.has(screen))
+    navigation.dispatch(CommonActions.navigate(screen));
+  else openLoginScreen(navigation);
+}
+
+/** The login screen in the profile stack, over the screen that asks for it. */
+export function openLoginScreen(navigation: AppNavigation) {
+  navigation.dispatch(CommonActions.navigate('ProfileLoginScreen'));
+}
+
+/** Any screen's navigation, for the moves that only dispatch an action to the screen's stack. */
+type StackDispatch = { dispatch: (action: NavigationAction) => void };
+
+/** A finished login or registration: the account screens above the profile leave the stack. */
+export function returnToProfile(navigation: StackDispatch) {
+  navigation.dispatch(StackActions.popTo('ProfileScreen'));
+}
+
+/** The end of the recovery goes back to the login screen it started from, not to a new one. */
+export function returnToLogin(navigation: StackDispatch) {
+  navigation.dispatch(StackActions.popTo('ProfileLoginScreen'));
 }

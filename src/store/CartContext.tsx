@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { CartItem, CheckoutRecord, Id } from '../api';
+import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import {
   cartItemsCount,
   cartItemsSum,
@@ -30,6 +30,8 @@ export type CartContextValue = {
   /** Takes a new record, or a function of the record the store holds at that moment. */
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
+  /** After a login: the user's id, names and phone, when the record holds no names yet. */
+  prefillCheckoutRecord: (user: User) => void;
   cartSumFinal: number;
   userPhoneFormatted: string;
 };
@@ -70,6 +72,9 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       },
       clearCart: () => {
         store.dispatch({ type: 'checkoutRecordCleared' });
+      },
+      prefillCheckoutRecord: (user: User) => {
+        store.dispatch({ type: 'checkoutRecordPrefilled', user });
       },
     }),
     [store],

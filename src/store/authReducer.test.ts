@@ -21,7 +21,14 @@ describe('authReducer', () => {
       null,
     ],
   ])('%s', (_case, user, action, expected) => {
-    expect(authReducer({ user }, action).user).toBe(expected);
+    expect(authReducer({ user }, action).user).toEqual(expected);
+  });
+
+  it('keeps only the known fields of a login answer', () => {
+    const answer = { ...ana, token: 'secret', cardNumber: '4111', lastName: null } as User;
+    expect(authReducer(initialAuthState, { type: 'userAuthenticated', user: answer }).user).toEqual(
+      { id: 7, firstName: 'Ana', lastName: null, phone: '069123456' },
+    );
   });
 
   it('keeps the state object when nothing changes', () => {
@@ -37,6 +44,11 @@ describe('readSavedAuth', () => {
     ['a record without an id', '{"firstName":"Ana"}', {}],
     ['a list', '[7]', {}],
     ['the JSON null', 'null', {}],
+    [
+      'a saved user with keys the app does not know',
+      JSON.stringify({ ...ana, sessionToken: 'x' }),
+      { user: ana },
+    ],
   ])('%s', (_case, text, expected) => {
     expect(readSavedAuth(text)).toEqual(expected);
   });

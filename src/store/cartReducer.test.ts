@@ -175,6 +175,55 @@ describe('checkout record', () => {
   });
 });
 
+describe('a login', () => {
+  const user = { id: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
+  const buyer = { userId: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
+  const login = { type: 'checkoutRecordPrefilled', user } as const;
+
+  it.each<[string, Partial<CheckoutRecord>, CartAction, Partial<CheckoutRecord>]>([
+    ['a record without names takes the buyer', {}, login, buyer],
+    [
+      'the other fields stay',
+      { comment: 'sunați', phone: '079000000', deliveryType: DeliveryTypes.Courier },
+      login,
+      { ...buyer, comment: 'sunați', deliveryType: DeliveryTypes.Courier },
+    ],
+    [
+      'a first name keeps the whole buyer',
+      { firstName: 'Ion', phone: '079000000' },
+      login,
+      { firstName: 'Ion', phone: '079000000' },
+    ],
+    ['a last name keeps the whole buyer', { lastName: 'Popa' }, login, { lastName: 'Popa' }],
+    [
+      'a user without a last name leaves it empty',
+      {},
+      { type: 'checkoutRecordPrefilled', user: { ...user, lastName: null } },
+      { ...buyer, lastName: '' },
+    ],
+    [
+      'an answer that is no user changes nothing',
+      {},
+      { type: 'checkoutRecordPrefilled', user: { ...user, id: 'x' as unknown as number } },
+      {},
+    ],
+  ])('%s', (_case, before, action, after) => {
+    expect(cartReducer({ ...initialCartState, cart: record(before) }, action).cart).toEqual(
+      record(after),
+    );
+  });
+
+  it('is applied to the saved record when it comes before the read', () => {
+    let state = initialPersistedState<CartState, CartAction>(initialCartState);
+    state = cartStoreReducer(state, login);
+    state = cartStoreReducer(state, {
+      type: 'savedStateRead',
+      saved: { cart: record({ firstName: 'Ion' }) },
+    });
+    expect(state.values.cart).toEqual(record({ firstName: 'Ion' }));
+  });
+});
+
 describe('sums', () => {
   it.each<[string, CartItem[], Partial<CheckoutRecord>, number, number, number]>([
     ['an empty cart', [], {}, 0, 0, 0],

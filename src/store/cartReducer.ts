@@ -1,4 +1,4 @@
-import type { CartItem, CheckoutRecord, Id } from '../api';
+import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { GetFloat } from '../util/format';
 import { withSavedState } from './persistedStore';
@@ -24,7 +24,12 @@ export type CartAction =
   | { type: 'checkoutRecordChanged'; change: CheckoutRecordChange }
   // The fields a caller changed, replayed on the saved record.
   | { type: 'checkoutRecordPatched'; patch: Partial<CheckoutRecord> }
-  | { type: 'checkoutRecordCleared' };
+  | { type: 'checkoutRecordCleared' }
+  // A login by e-mail, social account or SMS code: the buyer of a record without names.
+  | {
+      type: 'checkoutRecordPrefilled';
+      user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'>;
+    };
 
 export const defaultCheckoutRecord: CheckoutRecord = {
   userId: null,
@@ -117,8 +122,24 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       const cart = patchRecord(state.cart, orderFields);
       return cart === state.cart ? state : { ...state, cart };
     }
+    case 'checkoutRecordPrefilled': {
+      const { user } = action;
+      // Names the customer already gave for an order stay, and so does the rest of the buyer.
+      if (!isRecord(user) || !isId(user.id) || isNamed(state.cart)) return state;
+      const cart = patchRecord(state.cart, {
+        userId: user.id,
+        firstName: textOr(user.firstName, ''),
+        lastName: textOr(user.lastName, ''),
+        phone: textOr(user.phone, ''),
+      });
+      return cart === state.cart ? state : { ...state, cart };
+    }
   }
 }
+
+const isNamed = (cart: CheckoutRecord) =>
+  (typeof cart.firstName === 'string' && cart.firstName !== '') ||
+  (typeof cart.lastName === 'string' && cart.lastName !== '');
 
 // A whole record given before the saved one was read carries only the fields its caller
 // changed, so the saved buyer and choices are not replaced by the defaults.

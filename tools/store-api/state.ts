@@ -67,6 +67,8 @@ export class StoreState {
   readonly uploads = new Map<string, Upload>();
   /** Categories a test has asked for, with their made products; a reset forgets them. */
   readonly madeCategories = new Map<number, { def: CategoryDef; products: Product[] }>();
+  /** The users whose password recovery was asked for, in order. */
+  readonly recoveries: number[] = [];
   private nextIds: Record<IdKind, number> = {
     user: 600,
     address: 9100,

@@ -1,52 +1,9 @@
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
 import * as api from '..';
 import { installFetch, requestLine, useTestSettings } from './fakeFetch';
+import { address, order, personal, register, review } from './requestBodies';
 
 const B = 'https://api.test';
-
-const review: api.ReviewRequest = {
-  userId: 7,
-  productId: 101,
-  rateCommon: 5,
-  advantages: 'ok',
-  weaknesses: '',
-  comment: 'c',
-  header: 'TV',
-  images: [],
-};
-const address: api.AddressSave = {
-  id: 0,
-  locationId: 12,
-  location: 'Chișinău',
-  house: '5',
-  apartment: '',
-  userId: 7,
-};
-const register: api.RegisterRequest = {
-  firstName: 'Ana',
-  lastName: null,
-  email: 'a@b.md',
-  subscription: false,
-  phone: '069123456',
-  password: '',
-  lang: 'ro',
-};
-const personal: api.PersonalDataSave = {
-  id: 7,
-  firstName: 'Ana',
-  lastName: 'Pop',
-  email: 'a@b.md',
-  subscription: true,
-  birthdayDate: '1990-05-01T00:00:00.000Z',
-  isMale: false,
-  phone: '069123456',
-  lang: 'ru',
-  Password: 'h',
-};
-const order = {
-  cart: { userId: 7 },
-  items: [{ id: 101, quantity: 0 }],
-} as unknown as api.OrderRequest;
 
 describe('API operations', () => {
   beforeEach(() => useTestSettings());

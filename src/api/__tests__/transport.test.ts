@@ -1,5 +1,7 @@
-import { getUserByEmailAndPass } from '../user';
-import { ApiError, getRequest, postRequest } from '../transport';
+import { PaymentTypes } from '../../constants/Enums';
+import { getBonusWillGet, getPromocodeDiscount } from '../cart';
+import { getSmsCode, getUserByEmailAndPass, getUserByPhone, resetPass } from '../user';
+import { ApiError, getRequest, postRequest, requestTimeoutMs } from '../transport';
 import {
   BASE,
   CREDENTIAL,
@@ -30,12 +32,12 @@ function logQuery(url: string): { error: string | null; url: string | null } {
 }
 
 // The first request answers as given; the log request never answers unless told.
-function failingThenLog(first: FakeAnswer | Error, log?: FakeAnswer | Error) {
+function failingThenLog(first: FakeAnswer | Error | 'never', log?: FakeAnswer | Error) {
   let calls = 0;
   const mock = jest.fn((_url: string, _init?: RequestInit): Promise<unknown> => {
     calls += 1;
     const answer = calls === 1 ? first : log;
-    if (answer === undefined) {
+    if (answer === undefined || answer === 'never') {
       return new Promise(() => {});
     }
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(fakeResponse(answer));
@@ -193,5 +195,163 @@ describe('masking', () => {
     const masked = `${BASE}/x/?a=1&pass=***&passport=2`;
     expect(printedText()).toContain(`url: ${masked}`);
     expect(logQuery(fetchMock.mock.calls[1][0]).url).toBe(masked);
+  });
+
+  // What each operation sent, and how the address shows in printed lines and in the log.
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'the phone of the SMS login',
+      () => getUserByPhone('069123456'),
+      '069123456',
+      `${BASE}/user/phone/?phone=***`,
+    ],
+    [
+      'the phone of an SMS code, the language kept',
+      () => getSmsCode('069123456', 'ro'),
+      '069123456',
+      `${BASE}/user/smscode/?phone=***&lang=ro`,
+    ],
+    [
+      'the e-mail of a password reset',
+      () => resetPass('ana@mail.md'),
+      'ana%40mail.md',
+      `${BASE}/user/resetpass/?email=***`,
+    ],
+    [
+      'a checked promo code',
+      () => getPromocodeDiscount(['101-2'], PaymentTypes.Cash, 'VARA-10', 7),
+      'VARA-10',
+      `${BASE}/cart/check-promocode/?ids=101-2&paymentType=1&promocode=***&userId=7`,
+    ],
+    [
+      'the promo code of the bonus reckoning',
+      () => getBonusWillGet(['101-2'], 2, 0, false, PaymentTypes.Cash, 'VARA-10', 7),
+      'VARA-10',
+      `${BASE}/cart/bonus-will-get/?ids=101-2&productsTotal=2&maxBonus=0&isZeroCredit=false&paymentType=1&promocode=***&userId=7`,
+    ],
+    [
+      'pass and email wherever they stand',
+      () => getRequest('x/?email=a%40b.md&n=1&pass=ab12'),
+      'a%40b.md',
+      `${BASE}/x/?email=***&n=1&pass=***`,
+    ],
+    [
+      'nothing of keys that only begin alike',
+      () => getRequest('x/?phones=1&emailed=2&promocodes=3&passport=4'),
+      '',
+      `${BASE}/x/?phones=1&emailed=2&promocodes=3&passport=4`,
+    ],
+  ])('hides %s', async (_name, operation, sent, masked) => {
+    const fetchMock = failingThenLog({ status: 500, body: 'x' });
+    await expect(operation()).rejects.toThrow(ApiError);
+    expect(fetchMock.mock.calls[0][0]).toContain(sent);
+    expect(printedText()).toContain(`url: ${masked}`);
+    expect(logQuery(fetchMock.mock.calls[1][0]).url).toBe(masked);
+    if (sent !== '') {
+      const everything = [...printedText(), fetchMock.mock.calls[1][0]].join('\n');
+      expect(everything).not.toContain(sent);
+    }
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const failed = `${BASE}/products/new`;
+  const timeoutText = `timeout of ${requestTimeoutMs}ms exceeded`;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Settles the request's promise into a value the test can look at without awaiting it.
+  function watch(request: Promise<unknown>) {
+    const seen: { outcome?: 'resolved' | 'rejected'; error?: unknown } = {};
+    request.then(
+      () => (seen.outcome = 'resolved'),
+      (error: unknown) => {
+        seen.outcome = 'rejected';
+        seen.error = error;
+      },
+    );
+    return seen;
+  }
+
+  it('waits up to the limit, then fails like any other failure', async () => {
+    const fetchMock = failingThenLog('never');
+    const seen = watch(getRequest('products/new'));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(seen.outcome).toBeUndefined();
+    expect(printed).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(seen.outcome).toBe('rejected');
+    expect(seen.error).toBeInstanceOf(ApiError);
+    expect(printed).toEqual([[`error: ${timeoutText}`], [`url: ${failed}`]]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(logQuery(fetchMock.mock.calls[1][0])).toEqual({ error: timeoutText, url: failed });
+  });
+
+  it('counts an answer whose body never ends as no answer, for a POST too', async () => {
+    const fetchMock = jest.fn(async () => ({
+      ...fakeResponse({ status: 200 }),
+      text: () => new Promise<string>(() => {}),
+    }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const seen = watch(postRequest('cart/send/', { a: 1 }));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(seen.outcome).toBe('rejected');
+    expect(String(printed[0][0])).toContain(timeoutText);
+    expect(printed[1]).toEqual([`${BASE}/cart/send/`]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an answer that comes after the limit', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const fetchMock = jest.fn((url: string) =>
+      url.includes('/logs/')
+        ? new Promise(() => {})
+        : new Promise((resolve) => {
+            answer = resolve;
+          }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const seen = watch(getRequest('products/new'));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    answer(fakeResponse({ body: '[1]' }));
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(seen.outcome).toBe('rejected');
+    expect(printed).toHaveLength(2);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a success', { body: '[]' }],
+    ['an error answer', { status: 500, body: 'x' }],
+  ])('leaves no timer behind after %s', async (_name, first) => {
+    failingThenLog(first);
+    await getRequest('products/new').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('printing of a failed answer', () => {
+  const global_ = global as unknown as { __DEV__: boolean };
+  const dev = global_.__DEV__;
+  afterEach(() => {
+    global_.__DEV__ = dev;
+  });
+
+  it('leaves out the body and the headers in a release build', async () => {
+    global_.__DEV__ = false;
+    const fetchMock = failingThenLog({
+      status: 500,
+      body: '{"phone":"069123456"}',
+      headers: { 'set-cookie': 'session=abc' },
+    });
+    await expect(getRequest('products/new')).rejects.toThrow(ApiError);
+    expect(printed).toEqual([
+      [500],
+      ['error: Request failed with status code 500'],
+      [`url: ${BASE}/products/new`],
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

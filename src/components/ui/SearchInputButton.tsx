@@ -3,7 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { defineTexts, pick } from '../../util/texts';
 import { AppText } from './AppText';
@@ -19,9 +18,16 @@ export function SearchInputButton() {
   const navigation = useNavigation<AppNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (
-    <Pressable accessibilityRole="button" onPress={searchPress} style={styles.box}>
+    <Pressable
+      accessibilityRole="button"
+      testID="search-input-button"
+      onPress={searchPress}
+      style={styles.box}
+    >
       <Icon name="search-outline" size={20} color={Colors.gray600} />
-      <AppText style={styles.text}>{pick(texts.placeholder, isLangRo)}</AppText>
+      <AppText preset="label" style={styles.text}>
+        {pick(texts.placeholder, isLangRo)}
+      </AppText>
     </Pressable>
   );
 }
@@ -32,17 +38,11 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.blue100,
     paddingHorizontal: 10,
   },
-  text: {
-    marginLeft: 8,
-    fontFamily: Fonts.medium,
-    fontSize: 15,
-    letterSpacing: -0.8,
-    color: Colors.gray600,
-  },
+  text: { marginLeft: 8, fontSize: 15, color: Colors.gray600 },
 });

@@ -1,14 +1,19 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import {
   openCatalogFromCart,
   openCategoryInCatalog,
   openChildCategory,
   openFavoritesFromProfile,
+  openFoundCategory,
   openLoginInProfile,
   openProduct,
   openPromotionInCatalog,
+  openProfileMenuEntry,
   openTabFromRootStack,
+  returnToLogin,
+  returnToProfile,
+  type ProfileMenuScreen,
 } from '../operations';
 import type { AppNavigation } from '../routes';
 
@@ -43,6 +48,28 @@ describe('crossing tabs', () => {
     [
       'a search result opens a leaf category in Russian, without initial',
       (n: AppNavigation) => openCategoryInCatalog(n, leaf, false, false),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogCategoryProductsScreen',
+          params: { categoryId: 9, categoryName: 'Ноутбуки' },
+        },
+      ],
+    ],
+    [
+      'a found category with children opens its child list, without initial',
+      (n: AppNavigation) => openFoundCategory(n, withChildren, true),
+      [
+        'CatalogNavigator',
+        {
+          screen: 'CatalogChildrenCategoriesScreen',
+          params: { parentId: 7, parentName: 'Telefoane' },
+        },
+      ],
+    ],
+    [
+      'a found leaf category opens its listing in Russian, without initial',
+      (n: AppNavigation) => openFoundCategory(n, leaf, false),
       [
         'CatalogNavigator',
         {
@@ -120,5 +147,48 @@ describe('opening a product or a category level', () => {
       categoryId: 9,
       categoryName: 'Laptopuri',
     });
+  });
+});
+
+describe("the profile's menu rows", () => {
+  it.each<[ProfileMenuScreen, boolean, string]>([
+    ['ProfilePersonalDataScreen', true, 'ProfilePersonalDataScreen'],
+    ['ProfilePersonalDataScreen', false, 'ProfileLoginScreen'],
+    ['ProfileOrdersScreen', false, 'ProfileLoginScreen'],
+    ['ProfileBonusesScreen', false, 'ProfileLoginScreen'],
+    ['ProfileAddressesScreen', false, 'ProfileLoginScreen'],
+    ['ProfileAddressesScreen', true, 'ProfileAddressesScreen'],
+    ['ProfileComparersScreen', false, 'ProfileComparersScreen'],
+    ['ProfileViewedScreen', false, 'ProfileViewedScreen'],
+    ['ProfileLanguageScreen', false, 'ProfileLanguageScreen'],
+    ['ProfileOtherInfoScreen', false, 'ProfileOtherInfoScreen'],
+  ])('%s, logged in %s, opens %s in the profile stack', (screen, isAuthenticated, target) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    openProfileMenuEntry(navigation, screen, isAuthenticated);
+    expect(dispatch.mock.calls).toEqual([[CommonActions.navigate(target)]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])(
+    'the favourites open in their own tab, logged in %s',
+    (isAuthenticated) => {
+      const { navigation, navigate, dispatch } = fakeNavigation();
+      openProfileMenuEntry(navigation, 'ProfileFavoritesScreen', isAuthenticated);
+      expect(navigate.mock.calls).toEqual([
+        ['FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false }],
+      ]);
+      expect(dispatch).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('leaving the account screens', () => {
+  it.each([
+    ['a login or registration pops back to the profile', returnToProfile, 'ProfileScreen'],
+    ['the recovery pops back to the login screen', returnToLogin, 'ProfileLoginScreen'],
+  ])('%s', (_name, operation, screen) => {
+    const { navigation, dispatch } = fakeNavigation();
+    operation(navigation);
+    expect(dispatch.mock.calls).toEqual([[StackActions.popTo(screen)]]);
   });
 });

@@ -1,14 +1,14 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const ProfileScreen = placeholderScreen('ProfileScreen');
+export { ProfileScreen } from './ProfileScreen';
 export const ProfileOtherInfoScreen = placeholderScreen('ProfileOtherInfoScreen');
 export const ProfileLanguageScreen = placeholderScreen('ProfileLanguageScreen');
-export const ProfileLoginScreen = placeholderScreen('ProfileLoginScreen');
-export const ProfileLoginSmsScreen = placeholderScreen('ProfileLoginSmsScreen');
-export const ProfileRegisterScreen = placeholderScreen('ProfileRegisterScreen');
-export const ProfileRegisterByPhoneScreen = placeholderScreen('ProfileRegisterByPhoneScreen');
-export const ProfileRecoverStep1Screen = placeholderScreen('ProfileRecoverStep1Screen');
-export const ProfileRecoverStep2Screen = placeholderScreen('ProfileRecoverStep2Screen');
+export { ProfileLoginScreen } from './ProfileLoginScreen';
+export { ProfileLoginSmsScreen } from './ProfileLoginSmsScreen';
+export { ProfileRegisterScreen } from './ProfileRegisterScreen';
+export { ProfileRegisterByPhoneScreen } from './ProfileRegisterByPhoneScreen';
+export { ProfileRecoverStep1Screen } from './ProfileRecoverScreens';
+export { ProfileRecoverStep2Screen } from './ProfileRecoverScreens';
 export const ProfileBonusesScreen = placeholderScreen('ProfileBonusesScreen');
 export const ProfileViewedScreen = placeholderScreen('ProfileViewedScreen');
 export const ProfilePersonalDataScreen = placeholderScreen('ProfilePersonalDataScreen');

@@ -4,17 +4,23 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../constants/Colors';
 import { Icon } from '../../components/ui/Icon';
 import type { AppNavigation } from '../../navigation/routes';
+import { useData } from '../../store/DataContext';
+import { pick } from '../../util/texts';
+import { searchTexts } from './texts';
 
 /** The header's search control: opens the search screen of the current stack. */
 export function SearchButton() {
+  const { isLangRo } = useData();
   const navigation = useNavigation<AppNavigation>();
+  const searchPress = () => navigation.navigate('SearchScreen');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="search"
+      accessibilityLabel={pick(searchTexts.searchButton, isLangRo)}
+      testID="header-search"
       hitSlop={8}
       style={styles.button}
-      onPress={() => navigation.navigate('SearchScreen')}
+      onPress={searchPress}
     >
       <Icon name="search-outline" size={24} color={Colors.gray600} />
     </Pressable>

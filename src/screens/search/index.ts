@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../Placeholder';
-
 export { SearchButton } from './SearchButton';
-export const SearchScreen = placeholderScreen('SearchScreen');
+export { SearchScreen } from './SearchScreen';

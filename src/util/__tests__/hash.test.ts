@@ -27,7 +27,33 @@ describe('hashSha512', () => {
     expect(await hashSha512('', salt)).toBe(sha512(salt));
   });
 
-  it('gives different digests for different passwords', async () => {
-    expect(await hashSha512('a', salt)).not.toBe(await hashSha512('b', salt));
+  // Each a step away from the digest above; computed once outside the app from the salted text.
+  it.each([
+    [
+      'the last letter of the password',
+      'parolb',
+      salt,
+      // "ABCDEparolbfghijklmnop"
+      'f102f1f8674d555a43d285ea5f75d053e99a117cb07d4d3229800fb7b41abe0e' +
+        'f25398d56af81838965f65a9620ab96024d3a517ca3994637d756528204b790b',
+    ],
+    [
+      'the last letter of the salt',
+      'parola',
+      'ABCDEfghijklmnoq',
+      // "ABCDEparolafghijklmnoq"
+      '1f02fafc70efb9713637d3cecedac7ad132b0160dc4b3cf20fe54cc2543e9a86' +
+        '3715e3923b884332c638b31510ae70235cdd1ed4d0ee3058ebcacfd8de5abeba',
+    ],
+    [
+      'a Romanian letter in the password, as UTF-8',
+      'parolă',
+      salt,
+      // "ABCDEparolăfghijklmnop"
+      '462910ec1824783fa701de23da08caeb483bf08928f49f63eeab822777e5ed7c' +
+        '41837643ad796213995a0b0e46a7b2b6a1ad55d37204435e795748e10a68c903',
+    ],
+  ])('changes the digest with %s', async (_name, password, saltOf, digest) => {
+    expect(await hashSha512(password, saltOf)).toBe(digest);
   });
 });

@@ -107,6 +107,60 @@ describe('registration and personal data', () => {
   });
 });
 
+describe('the other ways into an account', () => {
+  const base = {
+    firstName: 'Ion',
+    lastName: null,
+    email: 'ion@example.com',
+    subscription: false,
+    phone: '079111222',
+    password: hash('secret1'),
+    lang: 'ro',
+  };
+
+  it('registers a phone confirmed by SMS without a password, found by its phone only', async () => {
+    const byPhone = { ...base, email: 'sms@example.com', phone: '079333444', password: '' };
+    const { user } = (await post<{ user: User }>(server.url, 'user/register/', byPhone)).json;
+    expect((await get<User>('user/phone/?phone=079333444')).id).toBe(user.id);
+    const noPassword = await api(server.url, `user/?email=sms%40example.com&pass=`);
+    expect(noPassword.text).toBe('');
+  });
+
+  it.each([
+    ['an empty name', { firstName: '' }],
+    ['a short phone', { phone: '0691' }],
+  ])('creates nothing for %s', async (_, change) => {
+    expect((await post(server.url, 'user/register/', { ...base, ...change })).text).toBe('');
+  });
+
+  it('answers a recovery for any address without printing it', async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = jest.spyOn(process.stdout, 'write');
+    expect(await get('user/resetpass/?email=ana.rusu%40example.com')).toBe(true);
+    expect(await get('user/resetpass/?email=nobody%40example.com')).toBe(true);
+    const out = [...printed.mock.calls, ...lines.mock.calls].flat().map(String).join('\n');
+    expect(out).not.toContain('example.com');
+    printed.mockRestore();
+    lines.mockRestore();
+  });
+
+  it('offers on its sign-in page the returns of the sample user, a new account and a failure', async () => {
+    const page = await call(
+      server.url,
+      '/site/handlersmobile/authenticateUser.ashx?cmd=signin_social&provider=google',
+    );
+    expect(page.status).toBe(200);
+    for (const query of [
+      'isSuccess=1&#38;userId=501',
+      'isSuccess=0&#38;message=noUser&#38;email=',
+      'isSuccess=0&#38;message=error',
+    ]) {
+      expect(page.text).toContain(`href="/signInCallback?${query}`);
+      expect(page.text).toContain(`href="zolvenda://signInCallback?${query}`);
+    }
+  });
+});
+
 describe('lists kept per user', () => {
   it('adds and removes favourites of one user only, and reset brings the sample back', async () => {
     const before = await get<number[]>(`user/favorites/${USER_ID}`);

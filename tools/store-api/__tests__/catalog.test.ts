@@ -176,4 +176,50 @@ describe('search', () => {
       products: [],
     });
   });
+
+  it.each([
+    ['a Russian name in capitals', 'ХОЛОДИЛЬНИКИ', [21], []],
+    ['a Romanian name without its diacritics', 'incarcatoare', [122], []],
+    ['Russian words of a product name in any order', 'черный чехол', [], [1101]],
+  ])('finds %s', async (_name, term, categoryIds, productIds) => {
+    const answer = await get<SearchAnswer>(`search/?searchTerm=${encodeURIComponent(term)}`);
+    expect(answer.categories.map((c) => c.id)).toEqual(categoryIds);
+    expect(answer.products.map((p) => p.id)).toEqual(productIds);
+  });
+
+  it('answers with the rows the search screen reads', async () => {
+    const answer = await get<SearchAnswer>('search/?searchTerm=nordex');
+    expect(answer.categories).toEqual([]);
+    expect(answer.products.length).toBeGreaterThan(1);
+    for (const key of ['id', 'fullNameRo', 'fullNameRu', 'price', 'imagePathMini']) {
+      expect(answer.products[0]).toHaveProperty(key);
+    }
+    const categories = await get<SearchAnswer>('search/?searchTerm=accesorii');
+    expect(categories.categories).toEqual([
+      expect.objectContaining({
+        id: 12,
+        name: 'Аксессуары для телефонов',
+        name_RO: 'Accesorii pentru telefoane',
+        hasChildren: true,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an "&" left unencoded', 400, 'search/?searchTerm=a%20b&c%3F'],
+    ['no search text at all', 400, 'search/'],
+    ['one encoded value with "&" and "?" inside', 200, 'search/?searchTerm=a%20b%26c%3F'],
+  ])('with %s answers %i', async (_name, status, path) => {
+    expect((await api(server.url, path)).status).toBe(status);
+  });
+});
+
+describe('popular categories', () => {
+  it('gives the popular categories in their order, as category records', async () => {
+    const popular = await get<Category[]>('categories/popular/');
+    expect(popular.map((c) => c.id)).toEqual([11, 31, 41, 21, 32]);
+    expect(popular[0]).toEqual(
+      expect.objectContaining({ name: 'Смартфоны', name_RO: 'Smartphone-uri', hasChildren: false }),
+    );
+  });
 });

@@ -51,6 +51,11 @@ export function normalise(value: string): string {
 }
 
 function search(req: ApiRequest): SearchAnswer {
+  // An "&" the client left unencoded would split the text into a second value.
+  const keys = [...req.query.keys()];
+  if (keys.length !== 1 || keys[0] !== 'searchTerm') {
+    throw new HttpError(400, 'searchTerm must be the one query value');
+  }
   const words = normalise(req.query.get('searchTerm') ?? '')
     .split(/\s+/)
     .filter((w) => w !== '');

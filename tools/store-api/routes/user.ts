@@ -169,8 +169,11 @@ export const userOperations: Operation[] = [
   {
     method: 'GET',
     path: 'user/resetpass',
+    // A store would send the e-mail; the stand-in keeps the address for the tests and prints
+    // nothing, so no address reaches its log.
     handle: (req) => {
-      req.log(`password recovery asked for ${text(req.query.get('email')) ?? ''}`);
+      const account = req.state.findAccountByEmail(text(req.query.get('email')) ?? '');
+      if (account) req.state.recoveries.push(account.user.id);
       return true;
     },
   },

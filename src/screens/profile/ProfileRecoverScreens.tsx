@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { resetPass } from '../../api';
+import { ButtonBig } from '../../components/ui/Buttons';
+import { Input } from '../../components/ui/Input';
+import { MessageInfo } from '../../components/ui/MessageInfo';
+import { Colors } from '../../constants/Colors';
+import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { returnToLogin } from '../../navigation/operations';
+import type { ProfileScreenProps } from '../../navigation/routes';
+import { useData } from '../../store/DataContext';
+import { localize } from '../../util/texts';
+import { isLoginEmail } from './accountRules';
+import { AccountForm, formStyles } from './components/AccountForm';
+import { MessageBig, ProfileHeaderLogo } from './components/AccountWidgets';
+import { recoverTexts } from './texts';
+
+export function ProfileRecoverStep1Screen({
+  navigation,
+}: ProfileScreenProps<'ProfileRecoverStep1Screen'>) {
+  const { isLangRo } = useData();
+  const t = localize(recoverTexts, isLangRo);
+  const showError = useErrorNotice();
+  const [email, setEmail] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [isWrongEmail, setIsWrongEmail] = useState(false);
+
+  const continuePressHandler = async () => {
+    setIsWrongEmail(false);
+    if (!isLoginEmail(email)) {
+      setIsWrongEmail(true);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await resetPass(email);
+      navigation.navigate('ProfileRecoverStep2Screen');
+    } catch (error) {
+      console.error(error);
+      showError();
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <AccountForm isLoading={isLoading} testID="ProfileRecoverStep1Screen">
+      <ProfileHeaderLogo title={t.heading} />
+      <View style={formStyles.fields}>
+        <Input
+          label={t.email}
+          value={email}
+          onUpdateValue={(text) => {
+            setEmail(text);
+            setIsWrongEmail(false);
+          }}
+          keyboardType="email-address"
+        />
+        {isWrongEmail ? <MessageInfo type="error" text={t.emailWrong} /> : null}
+        <ButtonBig onPress={() => void continuePressHandler()}>{t.continue}</ButtonBig>
+      </View>
+    </AccountForm>
+  );
+}
+
+export function ProfileRecoverStep2Screen({
+  navigation,
+}: ProfileScreenProps<'ProfileRecoverStep2Screen'>) {
+  const { isLangRo } = useData();
+  const t = localize(recoverTexts, isLangRo);
+  return (
+    <ScrollView style={styles.screen} testID="ProfileRecoverStep2Screen">
+      <MessageBig
+        icon="checkmark-circle-outline"
+        iconColor={Colors.green500}
+        title={t.sentTitle}
+        text={t.sentText}
+      />
+      <View style={formStyles.fields}>
+        <ButtonBig onPress={() => returnToLogin(navigation)}>{t.understood}</ButtonBig>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.surface } });

@@ -1,0 +1,79 @@
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { AppTextInput } from '../../components/ui/AppTextInput';
+import { Icon } from '../../components/ui/Icon';
+import { textPresets } from '../../components/ui/textPresets';
+import { Colors } from '../../constants/Colors';
+import { useData } from '../../store/DataContext';
+import { pick } from '../../util/texts';
+import { searchTexts } from './texts';
+
+export interface SearchInputProps {
+  value: string;
+  onUpdateValue: (text: string) => void;
+  isLoading: boolean;
+  clearTextPress: () => void;
+}
+
+export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }: SearchInputProps) {
+  const { isLangRo } = useData();
+  return (
+    <View style={styles.box}>
+      <Icon name="search-outline" size={20} color={Colors.gray600} />
+      <AppTextInput
+        autoFocus
+        value={value}
+        onChangeText={onUpdateValue}
+        placeholder={pick(searchTexts.placeholder, isLangRo)}
+        placeholderTextColor={Colors.gray600}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[styles.field, webField]}
+      />
+      {isLoading ? (
+        <ActivityIndicator size="small" color={Colors.orange600} testID="search-wait" />
+      ) : value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(searchTexts.clear, isLangRo)}
+          hitSlop={8}
+          onPress={clearTextPress}
+        >
+          <Icon name="close-outline" size={22} color={Colors.gray600} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// The field sits in a box that is its frame already; the browser's focus ring would draw a second.
+const webField =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.blue100,
+    paddingHorizontal: 10,
+  },
+  field: {
+    ...textPresets.label,
+    flex: 1,
+    height: '100%',
+    marginHorizontal: 8,
+    paddingVertical: 0,
+  },
+});
