@@ -16,3 +16,14 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The map is native only and throws at import in jest: views stand in for it.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = forwardRef((props, ref) => {
+    useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    return createElement(View, { testID: 'map', ...props });
+  });
+  const Marker = (props) => createElement(View, { testID: 'map-marker', ...props });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

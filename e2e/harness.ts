@@ -143,3 +143,34 @@ export async function openApp(
 }
 
 export const appOrigin = origin;
+
+export interface OpenedProduct {
+  context: BrowserContext;
+  page: Page;
+  /** Every picture address the page asked for. */
+  pictures: string[];
+}
+
+/**
+ * Opens the product from the home screen's first row, which the stand-in is told to fill with
+ * that product alone; `before` shapes further answers once the stand-in has been reset.
+ */
+export async function openProduct(
+  browser: Browser,
+  id: number,
+  options: { saved?: Record<string, unknown>; before?: () => Promise<unknown> } = {},
+): Promise<OpenedProduct> {
+  const product = await standIn.answer(`product/${id}`);
+  const { context, page } = await openApp(browser, { path: '/__blank', saved: options.saved });
+  await standIn.control({ path: 'products/new', body: [product] });
+  await options.before?.();
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request.url());
+  });
+  await page.goto(new URL('/', page.url()).toString());
+  const name = String(options.saved?.isLangRo === false ? product.fullNameRu : product.fullNameRo);
+  await visibleText(page, name).click();
+  await waitForRequest(`product/${id}`);
+  return { context, page, pictures };
+}

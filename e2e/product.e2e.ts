@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   appOrigin,
   hasVisibleText,
   launchBrowser,
-  openApp,
+  openProduct,
   savedValue,
   standIn,
   tabButton,
@@ -30,37 +30,6 @@ const productPaths = async () =>
   (await standIn.apiRequests())
     .map((r) => r.path)
     .filter((path) => path.startsWith('product/') || path.startsWith('categories/parents'));
-
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  /** Every picture address the page asked for. */
-  pictures: string[];
-}
-
-/**
- * Opens the product from the home screen's first row, which the stand-in is told to fill with
- * that product alone; `before` shapes further answers once the stand-in has been reset.
- */
-async function openProduct(
-  browser: Browser,
-  id: number,
-  options: { saved?: Record<string, unknown>; before?: () => Promise<unknown> } = {},
-): Promise<Opened> {
-  const product = await standIn.answer(`product/${id}`);
-  const { context, page } = await openApp(browser, { path: '/__blank', saved: options.saved });
-  await standIn.control({ path: 'products/new', body: [product] });
-  await options.before?.();
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.push(request.url());
-  });
-  await page.goto(new URL('/', page.url()).toString());
-  const name = String(options.saved?.isLangRo === false ? product.fullNameRu : product.fullNameRo);
-  await visibleText(page, name).click();
-  await waitForRequest(`product/${id}`);
-  return { context, page, pictures };
-}
 
 describe('the product screen', () => {
   let browser: Browser;

@@ -30,6 +30,7 @@ export function settingsFor(origin: string, credential: string): Record<string, 
     EXPO_PUBLIC_PASSWORD_SALT: localSalt,
     EXPO_PUBLIC_SITE_BASE_ADDRESS: `${origin}/site/`,
     EXPO_PUBLIC_STORE_PAGE_ADDRESS: `${origin}/store-page/`,
+    EXPO_PUBLIC_LIBER_CARD_SITE_ADDRESS: `${origin}/liber-card/`,
   };
 }
 

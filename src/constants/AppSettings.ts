@@ -7,4 +7,8 @@ export const AppSettings = {
   PasswordSalt: process.env.EXPO_PUBLIC_PASSWORD_SALT ?? '',
   SiteBaseAddress: process.env.EXPO_PUBLIC_SITE_BASE_ADDRESS ?? '',
   StorePageAddress: process.env.EXPO_PUBLIC_STORE_PAGE_ADDRESS ?? '',
+  LiberCardSiteAddress: process.env.EXPO_PUBLIC_LIBER_CARD_SITE_ADDRESS ?? '',
+  // The store's pickup point on the map; the default is the centre of Chișinău.
+  PickupLatitude: Number(process.env.EXPO_PUBLIC_PICKUP_LATITUDE ?? '') || 47.0245,
+  PickupLongitude: Number(process.env.EXPO_PUBLIC_PICKUP_LONGITUDE ?? '') || 28.8323,
 };

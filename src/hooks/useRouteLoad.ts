@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ErrorNoticeForm } from '../components/ui/notices';
 import { useErrorNotice } from './useErrorNotice';
 
 export interface RouteLoad<T> {
@@ -15,7 +16,11 @@ export interface RouteLoad<T> {
  * key changes and on `reload`. An answer for a key the screen no longer shows is dropped. A
  * failure shows the error notice; the screen then keeps what it had for the same key.
  */
-export function useRouteLoad<K, T>(key: K, load: (key: K) => Promise<T>): RouteLoad<T> {
+export function useRouteLoad<K, T>(
+  key: K,
+  load: (key: K) => Promise<T>,
+  errorForm?: ErrorNoticeForm,
+): RouteLoad<T> {
   const showError = useErrorNotice();
   const [loaded, setLoaded] = useState<{ key: K; data: T } | null>(null);
   const [failedKey, setFailedKey] = useState<{ key: K } | null>(null);
@@ -38,13 +43,13 @@ export function useRouteLoad<K, T>(key: K, load: (key: K) => Promise<T>): RouteL
       } catch (error) {
         if (!Object.is(shownKey.current, forKey)) return;
         console.error(error);
-        showError();
+        showError(errorForm);
         setFailedKey({ key: forKey });
       } finally {
         if (Object.is(shownKey.current, forKey)) setIsLoading(false);
       }
     },
-    [showError],
+    [showError, errorForm],
   );
 
   useEffect(() => {

@@ -101,6 +101,16 @@ export function openCatalogFromCart(navigation: AppNavigation) {
   navigation.navigate('CatalogNavigator', { screen: 'CatalogScreen', initial: false });
 }
 
+/** "Pasul următor": the checkout opens on the root stack, over the tabs. */
+export function openCheckoutFromCart(navigation: AppNavigation) {
+  navigation.navigate('CartDetailsScreen');
+}
+
+/** A placed order: the order-sent screen takes the details screen's place. */
+export function showOrderSent(navigation: AppNavigation, orderNumber: string) {
+  navigation.dispatch(StackActions.replace('CartSentScreen', { orderNumber }));
+}
+
 export function openFavoritesFromProfile(navigation: AppNavigation) {
   navigation.navigate('FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false });
 }
@@ -109,17 +119,23 @@ export function openFavoritesFromProfile(navigation: AppNavigation) {
  * From a root-stack screen back into the tab bar: `pop` closes the root-stack screens above
  * it instead of stacking a second tab bar.
  */
-export function openTabFromRootStack(navigation: AppNavigation, target: 'orders' | 'home') {
+export function openTabFromRootStack(
+  navigation: AppNavigation,
+  target: 'orders' | 'home' | 'cart',
+) {
   const params =
     target === 'orders'
       ? {
           screen: 'ProfileNavigator' as const,
           params: { screen: 'ProfileOrdersScreen' as const, initial: false },
         }
-      : {
-          screen: 'HomeNavigator' as const,
-          params: { screen: 'MainScreen' as const, initial: false },
-        };
+      : target === 'home'
+        ? {
+            screen: 'HomeNavigator' as const,
+            params: { screen: 'MainScreen' as const, initial: false },
+          }
+        : // The cart's own first screen.
+          { screen: 'CartNavigator' as const, params: { screen: 'CartScreen' as const } };
   navigation.navigate('BottomTabsNavigator', params, { pop: true });
 }
 

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { CartItem, CheckoutRecord, Id, User } from '../api';
+import { useAuth } from './AuthContext';
 import {
   cartItemsCount,
   cartItemsSum,
@@ -30,7 +31,7 @@ export type CartContextValue = {
   /** Takes a new record, or a function of the record the store holds at that moment. */
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
-  /** After a login: the user's id, names and phone, when the record holds no names yet. */
+  /** Gives a record without names the user's id, names and phone. */
   prefillCheckoutRecord: (user: User) => void;
   cartSumFinal: number;
   userPhoneFormatted: string;
@@ -79,6 +80,14 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     }),
     [store],
   );
+
+  // At a login, and when the saved session is read at start, a record left by another account
+  // drops that customer's data. Before the saved record is read the check waits and is applied
+  // to it.
+  const userId = useAuth().user?.id;
+  useEffect(() => {
+    if (userId !== undefined) store.dispatch({ type: 'checkoutCustomerChecked', userId });
+  }, [store, userId]);
 
   const value = useMemo<CartContextValue>(
     () => ({

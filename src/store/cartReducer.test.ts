@@ -1,4 +1,4 @@
-import type { CartItem, CheckoutRecord, PaymentCreditData, UserAddress } from '../api';
+import type { CartItem, CheckoutRecord, PaymentCreditData, User, UserAddress } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import {
   cartItemsCount,
@@ -175,52 +175,92 @@ describe('checkout record', () => {
   });
 });
 
-describe('a login', () => {
-  const user = { id: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
-  const buyer = { userId: 501, firstName: 'Ana', lastName: 'Rusu', phone: '069123456' };
-  const login = { type: 'checkoutRecordPrefilled', user } as const;
+describe('the customer of the record', () => {
+  const ana = { id: 7, firstName: 'Ana', lastName: null, phone: '069123456' } as unknown as User;
+  const transfer = {
+    companyName: 'SRL',
+    fiscalCode: '1',
+    tvaCode: '',
+    address: 'a',
+    iban: 'MD00',
+    bankCode: 'B',
+  };
+  // A record filled for another account (id 9): names, courier address and identity data.
+  const ion = {
+    userId: 9,
+    firstName: 'Ion',
+    lastName: 'Popa',
+    phone: '079000111',
+    deliveryAddress: address,
+    paymentTransferData: transfer,
+    paymentCreditData: creditData,
+  };
+  const kept = {
+    comment: 'sunați',
+    deliveryType: DeliveryTypes.Courier,
+    paymentType: PaymentTypes.Transfer,
+  };
+  const ionsRecord = record({ ...ion, ...kept });
+  const anaFilled = { userId: 7, firstName: 'Ana', lastName: '', phone: '069123456' };
 
-  it.each<[string, Partial<CheckoutRecord>, CartAction, Partial<CheckoutRecord>]>([
-    ['a record without names takes the buyer', {}, login, buyer],
+  it.each<[string, CheckoutRecord, CartAction, CheckoutRecord]>([
     [
-      'the other fields stay',
-      { comment: 'sunați', phone: '079000000', deliveryType: DeliveryTypes.Courier },
-      login,
-      { ...buyer, comment: 'sunați', deliveryType: DeliveryTypes.Courier },
+      "another account's record loses its customer when a user is logged in",
+      ionsRecord,
+      { type: 'checkoutCustomerChecked', userId: 7 },
+      record({ ...kept, userId: 7 }),
     ],
     [
-      'a first name keeps the whole buyer',
-      { firstName: 'Ion', phone: '079000000' },
-      login,
-      { firstName: 'Ion', phone: '079000000' },
-    ],
-    ['a last name keeps the whole buyer', { lastName: 'Popa' }, login, { lastName: 'Popa' }],
-    [
-      'a user without a last name leaves it empty',
-      {},
-      { type: 'checkoutRecordPrefilled', user: { ...user, lastName: null } },
-      { ...buyer, lastName: '' },
+      'the same user keeps the record, also by its id text',
+      ionsRecord,
+      { type: 'checkoutCustomerChecked', userId: '9' },
+      ionsRecord,
     ],
     [
-      'an answer that is no user changes nothing',
-      {},
-      { type: 'checkoutRecordPrefilled', user: { ...user, id: 'x' as unknown as number } },
-      {},
+      'a record of no account keeps what it holds',
+      record({ ...ion, userId: null }),
+      { type: 'checkoutCustomerChecked', userId: 7 },
+      record({ ...ion, userId: null }),
     ],
-  ])('%s', (_case, before, action, after) => {
-    expect(cartReducer({ ...initialCartState, cart: record(before) }, action).cart).toEqual(
-      record(after),
-    );
+    [
+      'an empty record is prefilled from the user, a missing last name as empty',
+      record(kept),
+      { type: 'checkoutRecordPrefilled', user: ana },
+      record({ ...kept, ...anaFilled }),
+    ],
+    [
+      "another account's record is reset, then prefilled",
+      ionsRecord,
+      { type: 'checkoutRecordPrefilled', user: ana },
+      record({ ...kept, ...anaFilled }),
+    ],
+    [
+      'a record of no account that holds names is not prefilled',
+      record({ firstName: 'Ion', userId: null }),
+      { type: 'checkoutRecordPrefilled', user: ana },
+      record({ firstName: 'Ion', userId: null }),
+    ],
+    [
+      'the same user logging back in keeps the names and the data',
+      record({ ...ion, userId: 7 }),
+      { type: 'checkoutRecordPrefilled', user: ana },
+      record({ ...ion, userId: 7 }),
+    ],
+    [
+      'a user record without an id changes nothing',
+      ionsRecord,
+      { type: 'checkoutRecordPrefilled', user: {} as User },
+      ionsRecord,
+    ],
+  ])('%s', (_case, cart, action, after) => {
+    expect(cartReducer({ ...initialCartState, cart }, action).cart).toEqual(after);
   });
 
-  it('is applied to the saved record when it comes before the read', () => {
+  it('checks a user logged in before the saved record was read against that record', () => {
     let state = initialPersistedState<CartState, CartAction>(initialCartState);
-    state = cartStoreReducer(state, login);
-    state = cartStoreReducer(state, {
-      type: 'savedStateRead',
-      saved: { cart: record({ firstName: 'Ion' }) },
-    });
-    expect(state.values.cart).toEqual(record({ firstName: 'Ion' }));
+    state = cartStoreReducer(state, { type: 'checkoutCustomerChecked', userId: 7 });
+    state = cartStoreReducer(state, { type: 'savedStateRead', saved: { cart: ionsRecord } });
+    expect(state.values.cart).toEqual(record({ ...kept, userId: 7 }));
   });
 });
 
@@ -263,6 +303,7 @@ describe('sums', () => {
       1000,
     ],
     ['cents that add up', [item(1, 0.1, 1), item(2, 0.2, 1)], { discount: 0.3 }, 0.3, 2, 0],
+    ['an unknown delivery price counts 0', [item(1, 2500)], { deliveryPrice: null }, 2500, 1, 2500],
   ])('%s', (_case, items, fields, sum, count, final) => {
     expect(cartItemsSum(items)).toBe(sum);
     expect(cartItemsCount(items)).toBe(count);
@@ -377,6 +418,11 @@ describe('readSavedCart', () => {
         }),
       },
       { cart: record({ firstName: 'Ana' }) },
+    ],
+    [
+      'an unknown delivery price stays unknown',
+      { cart: JSON.stringify(record({ deliveryPrice: null })) },
+      { cart: record({ deliveryPrice: null }) },
     ],
     [
       'a record missing fields gets their defaults',

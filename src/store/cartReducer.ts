@@ -2,7 +2,7 @@ import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { GetFloat } from '../util/format';
 import { withSavedState } from './persistedStore';
-import { isRecord } from '../util/records';
+import { isRecord, textOf } from '../util/records';
 import { parseJson } from './storage';
 
 export type CartState = {
@@ -25,11 +25,10 @@ export type CartAction =
   // The fields a caller changed, replayed on the saved record.
   | { type: 'checkoutRecordPatched'; patch: Partial<CheckoutRecord> }
   | { type: 'checkoutRecordCleared' }
-  // A login by e-mail, social account or SMS code: the buyer of a record without names.
-  | {
-      type: 'checkoutRecordPrefilled';
-      user: Pick<User, 'id' | 'firstName' | 'lastName' | 'phone'>;
-    };
+  // A user is logged in (a login, or the saved session read at start).
+  | { type: 'checkoutCustomerChecked'; userId: Id }
+  // The record takes the user's id, names and phone when it holds no names.
+  | { type: 'checkoutRecordPrefilled'; user: User };
 
 export const defaultCheckoutRecord: CheckoutRecord = {
   userId: null,
@@ -65,6 +64,36 @@ const orderFields: Partial<CheckoutRecord> = {
   isDiscountByBonusSelected: false,
   isDiscountByPromocodeSelected: false,
 };
+
+// The fields that identify one customer; another customer's order must not carry them.
+const customerFields: Partial<CheckoutRecord> = {
+  firstName: '',
+  lastName: '',
+  phone: '',
+  deliveryAddress: null,
+  paymentTransferData: null,
+  paymentCreditData: null,
+};
+
+/** The record for this user: one that belongs to another account loses its customer's data. */
+function forCustomer(cart: CheckoutRecord, userId: Id): CheckoutRecord {
+  if (cart.userId === null || cart.userId === undefined || sameId(cart.userId, userId)) {
+    return cart;
+  }
+  return { ...cart, ...customerFields, userId: userId as number };
+}
+
+function prefilled(cart: CheckoutRecord, user: User): CheckoutRecord {
+  const own = forCustomer(cart, user.id);
+  if (own.firstName !== '' || own.lastName !== '') return own;
+  const phone = typeof user.phone === 'number' ? String(user.phone) : textOf(user.phone);
+  return patchRecord(own, {
+    userId: user.id,
+    firstName: textOf(user.firstName),
+    lastName: textOf(user.lastName),
+    phone,
+  });
+}
 
 export const initialCartState: CartState = { cartItems: [], cart: defaultCheckoutRecord };
 
@@ -122,24 +151,18 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       const cart = patchRecord(state.cart, orderFields);
       return cart === state.cart ? state : { ...state, cart };
     }
+    case 'checkoutCustomerChecked': {
+      if (!isId(action.userId)) return state;
+      const cart = forCustomer(state.cart, action.userId);
+      return cart === state.cart ? state : { ...state, cart };
+    }
     case 'checkoutRecordPrefilled': {
-      const { user } = action;
-      // Names the customer already gave for an order stay, and so does the rest of the buyer.
-      if (!isRecord(user) || !isId(user.id) || isNamed(state.cart)) return state;
-      const cart = patchRecord(state.cart, {
-        userId: user.id,
-        firstName: textOr(user.firstName, ''),
-        lastName: textOr(user.lastName, ''),
-        phone: textOr(user.phone, ''),
-      });
+      if (!isRecord(action.user) || !isId(action.user.id)) return state;
+      const cart = prefilled(state.cart, action.user);
       return cart === state.cart ? state : { ...state, cart };
     }
   }
 }
-
-const isNamed = (cart: CheckoutRecord) =>
-  (typeof cart.firstName === 'string' && cart.firstName !== '') ||
-  (typeof cart.lastName === 'string' && cart.lastName !== '');
 
 // A whole record given before the saved one was read carries only the fields its caller
 // changed, so the saved buyer and choices are not replaced by the defaults.
@@ -204,7 +227,8 @@ export function toSavedCheckoutRecord(cart: CheckoutRecord): CheckoutRecord {
 const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';
-const isAmount = (value: unknown) =>
+const isPriceOrNone = (value: unknown) => value === null || isAmount(value);
+const isAmount = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && Number.isFinite(GetFloat(value)));
 const isEnumValue = (values: object) => (value: unknown) =>
@@ -221,7 +245,7 @@ const checkoutFieldCheck: Record<keyof CheckoutRecord, (value: unknown) => boole
   deliveryPostaMoldoveiAddress: isRecordOrNull,
   deliveryNovaPoshtaWarehouseAddress: isRecordOrNull,
   deliveryNovaPoshtaPostmachineAddress: isRecordOrNull,
-  deliveryPrice: isAmount,
+  deliveryPrice: isPriceOrNone,
   isDeliveryPostsAvailable: isFlag,
   paymentType: isEnumValue(PaymentTypes),
   paymentTransferData: isRecordOrNull,

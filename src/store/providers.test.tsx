@@ -270,6 +270,47 @@ describe('CartContext', () => {
     });
   });
 
+  it.each([
+    ['another account drops its customer', 9, { firstName: '', phone: '', deliveryAddress: null }],
+    [
+      'the same account keeps it',
+      7,
+      { firstName: 'Ion', phone: '079000111', deliveryAddress: { id: 3 } },
+    ],
+  ])('with the saved session and record read at start, %s', async (_case, userId, expected) => {
+    await seed({
+      user: ana,
+      cart: {
+        ...defaultCheckoutRecord,
+        userId,
+        firstName: 'Ion',
+        phone: '079000111',
+        deliveryAddress: { id: 3 },
+        comment: 'sunați',
+      },
+    });
+    const { result } = await start();
+    expect(result.current.cart.cart).toMatchObject({ ...expected, userId: 7, comment: 'sunați' });
+  });
+
+  it('at a login resets the record of another account before the prefill', async () => {
+    await seed({
+      cart: { ...defaultCheckoutRecord, userId: 9, firstName: 'Ion', lastName: 'Popa' },
+    });
+    const { result } = await start();
+    act(() => {
+      result.current.auth.authenticate(ana);
+      result.current.cart.prefillCheckoutRecord(ana);
+    });
+    await settle();
+    expect(result.current.cart.cart).toMatchObject({
+      userId: 7,
+      firstName: 'Ana',
+      lastName: 'Rusu',
+      phone: '069123456',
+    });
+  });
+
   it('keeps the document photos in memory but not in the saved record', async () => {
     const { result } = await start();
     act(() => result.current.cart.setCart((cart) => ({ ...cart, paymentCreditData: photos })));

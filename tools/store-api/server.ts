@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { PICTURE_NAME, pictureFor } from './pictures';
 import { ApiRequest, EMPTY, HttpError } from './routes/context';
 import { findOperation, pathSegments } from './routes/index';
-import { sitePage, storePage } from './site';
+import { liberCardPage, sitePage, storePage } from './site';
 import { StoreState } from './state';
 import { serveStatic } from './static';
 import { findCategory } from './data/categories';
@@ -311,6 +311,13 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
         status: 200,
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
         body: storePage(),
+      };
+    }
+    if ((pathname === '/liber-card' || pathname.startsWith('/liber-card/')) && readOnly) {
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        body: liberCardPage(pathname.slice('/liber-card'.length)),
       };
     }
     if (options.distDir && readOnly) {

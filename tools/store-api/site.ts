@@ -132,3 +132,14 @@ export function storePage(): string {
 <a class="button" href="#">Actualizează</a>`,
   );
 }
+
+/** The card's public site as a plain page; "/ru" is its Russian page. */
+export function liberCardPage(path: string): string {
+  const russian = path.replace(/\/+$/, '') === '/ru';
+  return page(
+    'Maib Liber',
+    russian
+      ? '<h1>Maib Liber</h1><p>Карта рассрочки: 2, 4 или 6 равных платежей, 0% переплат.</p>'
+      : '<h1>Maib Liber</h1><p>Cardul de rate: 2, 4 sau 6 rate egale, 0% dobândă.</p>',
+  );
+}

@@ -84,7 +84,8 @@ export type CheckoutRecord = {
   deliveryPostaMoldoveiAddress: PostaMoldoveiOffice | null;
   deliveryNovaPoshtaWarehouseAddress: NovaPoshtaPoint | null;
   deliveryNovaPoshtaPostmachineAddress: NovaPoshtaPoint | null;
-  deliveryPrice: number;
+  // null: the server gave no price for this delivery.
+  deliveryPrice: number | null;
   isDeliveryPostsAvailable: boolean;
   paymentType: PaymentTypes;
   paymentTransferData: PaymentTransferData | null;

@@ -3,6 +3,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import {
   openCatalogFromCart,
   openCategoryInCatalog,
+  openCheckoutFromCart,
   openChildCategory,
   openFavoritesFromProfile,
   openFoundCategory,
@@ -13,6 +14,7 @@ import {
   openTabFromRootStack,
   returnToLogin,
   returnToProfile,
+  showOrderSent,
   type ProfileMenuScreen,
 } from '../operations';
 import type { AppNavigation } from '../routes';
@@ -89,6 +91,20 @@ describe('crossing tabs', () => {
       ['CatalogNavigator', { screen: 'CatalogScreen', initial: false }],
     ],
     [
+      '"Pasul următor" opens the checkout on the root stack',
+      (n: AppNavigation) => openCheckoutFromCart(n),
+      ['CartDetailsScreen'],
+    ],
+    [
+      'an order sent with an empty cart returns to the cart tab',
+      (n: AppNavigation) => openTabFromRootStack(n, 'cart'),
+      [
+        'BottomTabsNavigator',
+        { screen: 'CartNavigator', params: { screen: 'CartScreen' } },
+        { pop: true },
+      ],
+    ],
+    [
       "the profile's menu opens the favourites tab",
       (n: AppNavigation) => openFavoritesFromProfile(n),
       ['FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false }],
@@ -116,6 +132,17 @@ describe('crossing tabs', () => {
     operation(navigation);
     expect(navigate.mock.calls).toEqual([expected]);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a placed order', () => {
+  it('replaces the details screen by the order-sent screen', () => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    showOrderSent(navigation, '855101');
+    expect(dispatch.mock.calls).toEqual([
+      [StackActions.replace('CartSentScreen', { orderNumber: '855101' })],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

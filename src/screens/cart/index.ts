@@ -1,8 +1,5 @@
 import { placeholderScreen } from '../Placeholder';
 
-export const CartScreen = placeholderScreen('CartScreen');
-export const CartDetailsScreen = placeholderScreen('CartDetailsScreen');
-export const CartPersonalDataScreen = placeholderScreen('CartPersonalDataScreen');
 export const CartDeliveryScreen = placeholderScreen('CartDeliveryScreen');
 export const CartDeliveryAddressesScreen = placeholderScreen('CartDeliveryAddressesScreen');
 export const CartDeliveryPostaMoldoveiScreen = placeholderScreen('CartDeliveryPostaMoldoveiScreen');
@@ -18,4 +15,7 @@ export const CartPaymentCreditScreen = placeholderScreen('CartPaymentCreditScree
 export const CartPaymentCreditIutepayScreen = placeholderScreen('CartPaymentCreditIutepayScreen');
 export const CartPaymentMaibLiberScreen = placeholderScreen('CartPaymentMaibLiberScreen');
 export const CartDiscountScreen = placeholderScreen('CartDiscountScreen');
-export const CartSentScreen = placeholderScreen('CartSentScreen');
+export { CartScreen } from './CartScreen';
+export { CartDetailsScreen } from './CartDetailsScreen';
+export { CartPersonalDataScreen } from './CartPersonalDataScreen';
+export { CartSentScreen } from './CartSentScreen';

@@ -225,19 +225,15 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['pickup', 'deliveryType=1&finalPrice=500&deliveryLocationId=', '0'],
+    ['pickup', 'deliveryType=1&finalPrice=500&deliveryLocationId=', 0],
     [
       'courier in Chișinău under 1000 lei',
       'deliveryType=0&finalPrice=500&deliveryLocationId=1',
-      '50',
+      50,
     ],
-    [
-      'courier in Chișinău from 1000 lei',
-      'deliveryType=0&finalPrice=1000&deliveryLocationId=1',
-      '0',
-    ],
-    ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', '100'],
-  ])('prices delivery by %s as text', async (_, query, price) => {
+    ['courier in Chișinău from 1000 lei', 'deliveryType=0&finalPrice=1000&deliveryLocationId=1', 0],
+    ['courier elsewhere', 'deliveryType=0&finalPrice=2000&deliveryLocationId=3', 100],
+  ])('prices delivery by %s as a number', async (_, query, price) => {
     expect(await get(`cart/deliveryprice/?${query}`)).toBe(price);
   });
 

@@ -44,25 +44,25 @@ function products(ids: number[]): Product[] {
 
 /**
  * Courier: free from 1000 lei in Chișinău and its suburbs, from 3000 lei elsewhere. Post:
- * free from 1000 lei (Poșta Moldovei) or 3000 lei (Nova Poshta). Pickup is free. The price
- * comes as text, as the checkout takes it.
+ * free from 1000 lei (Poșta Moldovei) or 3000 lei (Nova Poshta). Pickup is free. The price is
+ * a JSON number of lei.
  */
-export function deliveryPrice(type: number | undefined, sum: number, locationId?: number): string {
+export function deliveryPrice(type: number | undefined, sum: number, locationId?: number): number {
   switch (type) {
     case DELIVERY.courier: {
-      if (locationId === undefined) return '0';
+      if (locationId === undefined) return 0;
       const locality = findLocality(locationId);
-      if (locationId === 1) return sum >= 1000 ? '0' : '50';
-      if (locality?.region === 'mun. Chișinău') return sum >= 1000 ? '0' : '80';
-      return sum >= 3000 ? '0' : '100';
+      if (locationId === 1) return sum >= 1000 ? 0 : 50;
+      if (locality?.region === 'mun. Chișinău') return sum >= 1000 ? 0 : 80;
+      return sum >= 3000 ? 0 : 100;
     }
     case DELIVERY.postaMoldovei:
-      return sum >= 1000 ? '0' : '35';
+      return sum >= 1000 ? 0 : 35;
     case DELIVERY.postmachine:
     case DELIVERY.warehouse:
-      return sum >= 3000 ? '0' : '60';
+      return sum >= 3000 ? 0 : 60;
     default:
-      return '0';
+      return 0;
   }
 }
 

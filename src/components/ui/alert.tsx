@@ -1,3 +1,5 @@
+// A .tsx like its web twin: Metro tries each extension with and without the platform before the
+// next extension, so a plain .ts would be taken on web too.
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton };

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** The app came back: from inactive or background to active. */
+export const isReturnToForeground = (previous: AppStateStatus, next: AppStateStatus): boolean =>
+  (previous === 'inactive' || previous === 'background') && next === 'active';
+
+/**
+ * Calls `onReturn` each time the app comes back to the foreground while the caller lives. On
+ * web the app state follows the page's visibility. The state remembered between events starts
+ * as the app's state when the caller is created.
+ */
+export function useForegroundReturn(onReturn: () => void): void {
+  const handler = useRef(onReturn);
+  useEffect(() => {
+    handler.current = onReturn;
+  });
+  useEffect(() => {
+    let remembered: AppStateStatus = AppState.currentState ?? 'active';
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = isReturnToForeground(remembered, next);
+      remembered = next;
+      if (returned) handler.current();
+    });
+    return () => subscription?.remove();
+  }, []);
+}

@@ -1,0 +1,203 @@
+import { Image } from 'expo-image';
+import { useEffect, useReducer, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getCredit } from '../../../api';
+import { toCartItem } from '../../../components/product/productCardRules';
+import { AppText } from '../../../components/ui/AppText';
+import { AppTextInput } from '../../../components/ui/AppTextInput';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { DropdownSimple, type DropdownItem } from '../../../components/ui/Dropdown';
+import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { textPresets } from '../../../components/ui/textPresets';
+import { Colors } from '../../../constants/Colors';
+import { PaymentTypes } from '../../../constants/Enums';
+import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import type { SharedScreenProps } from '../../../navigation/routes';
+import { useCart } from '../../../store/CartContext';
+import { useData } from '../../../store/DataContext';
+import { getFormattedPrice, getMDL } from '../../../util/format';
+import { readNumber } from '../../../util/numbers';
+import { sameId } from '../../../util/records';
+import { byLang, localize } from '../../../util/texts';
+import {
+  creditReducer,
+  initialCreditState,
+  monthsEntries,
+  readCalculation,
+  submittedAdvance,
+} from './creditRules';
+import { creditTexts } from './texts';
+
+/** What a bank credit for one product costs a month, with the product's way into the cart. */
+export function ProductCreditScreen({
+  navigation,
+  route,
+}: SharedScreenProps<'ProductCreditScreen'>) {
+  const { product } = route.params;
+  const { isLangRo } = useData();
+  const { cartItems, addCartItem } = useCart();
+  const showError = useErrorNotice();
+  const texts = localize(creditTexts, isLangRo);
+  const [state, dispatch] = useReducer(creditReducer, initialCreditState);
+  const price = readNumber(product.price) ?? 0;
+  // Answers after the screen closed change nothing.
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const updateCreditData = async (advance: number, months: number, first = false) => {
+    dispatch({ type: 'calculationStarted' });
+    try {
+      const answer = readCalculation(
+        await getCredit(product.id, PaymentTypes.Credit, price, advance, months),
+      );
+      if (answer === null) throw new Error('the credit answer has no advance');
+      if (shown.current)
+        dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
+    } catch (error) {
+      console.error(error);
+      if (!shown.current) return;
+      showError('Alert');
+      dispatch({ type: 'calculationFailed' });
+    }
+  };
+
+  const loadData = () => {
+    if (product.is3SplitsCreditAvailable) dispatch({ type: 'threeSplitsFound' });
+    void updateCreditData(0, 36, true);
+  };
+
+  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const updateInputAdvanceHandler = (text: string) =>
+    dispatch({ type: 'advanceTyped', text, price });
+
+  const updateAdvanceHandler = () => {
+    const advance = submittedAdvance(state.advance);
+    if (advance === 0) dispatch({ type: 'advanceReset' });
+    void updateCreditData(advance, state.months);
+  };
+
+  const updateMonthsHandler = (entry: DropdownItem<number>) => {
+    if (entry.value === state.months) return;
+    dispatch({ type: 'monthsChosen', months: entry.value });
+    // The advance as typed: an empty field is not set to 0 here.
+    void updateCreditData(state.advance === '' ? 0 : state.advance, entry.value);
+  };
+
+  const savePressHandler = () => {
+    addCartItem(toCartItem(product));
+    navigation.goBack();
+  };
+
+  const isInCart = cartItems.some((line) => sameId(line.id, product.id));
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.product}>
+          <Image
+            source={product.imagePathMini ? { uri: product.imagePathMini } : undefined}
+            style={styles.picture}
+            contentFit="contain"
+          />
+          <View style={styles.productTexts}>
+            <AppText preset="label">
+              {byLang(product, 'fullNameRo', 'fullNameRu', isLangRo)}
+            </AppText>
+            <AppText preset="note">{`${texts.code}${product.codePublic ?? ''}`}</AppText>
+          </View>
+        </View>
+        <View style={styles.calculator}>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <AppText preset="note">{texts.advance}</AppText>
+              <AppTextInput
+                accessibilityLabel={texts.advance}
+                value={state.advanceText}
+                onChangeText={updateInputAdvanceHandler}
+                onSubmitEditing={updateAdvanceHandler}
+                editable={!state.isAdvanceDisabled}
+                keyboardType="numeric"
+                selectTextOnFocus
+                style={[styles.advance, state.isAdvanceDisabled && styles.locked]}
+              />
+            </View>
+            <View style={styles.field}>
+              <AppText preset="note">{texts.term}</AppText>
+              <DropdownSimple
+                testID="credit-months"
+                data={monthsEntries(state.monthsFrom, state.months)}
+                onSelected={updateMonthsHandler}
+              />
+            </View>
+          </View>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <AppText preset="note">{texts.monthly}</AppText>
+              <AppText preset="priceLarge">
+                {`${getFormattedPrice(state.monthPay)} ${getMDL(isLangRo)}`}
+              </AppText>
+            </View>
+            {state.isZeroCredit && (
+              <View style={styles.field}>
+                <AppText preset="note" style={styles.zero}>
+                  {texts.overpayment}
+                </AppText>
+                <AppText preset="priceLarge" style={styles.zero}>
+                  0%
+                </AppText>
+              </View>
+            )}
+          </View>
+        </View>
+        {isInCart ? (
+          <View style={styles.inCart}>
+            <AppText preset="button" style={styles.inCartText}>
+              {texts.inCart}
+            </AppText>
+          </View>
+        ) : (
+          <ButtonBig onPress={savePressHandler}>{texts.addToCart}</ButtonBig>
+        )}
+      </ScrollView>
+      {state.isLoading && <LoadingOverlayTransparent />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screen },
+  content: { padding: 16, gap: 16 },
+  product: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  picture: { width: 60, height: 60 },
+  productTexts: { flex: 1, gap: 4 },
+  calculator: { backgroundColor: Colors.surface, borderRadius: 8, padding: 16, gap: 16 },
+  fields: { flexDirection: 'row', gap: 12 },
+  field: { flex: 1, gap: 6 },
+  advance: {
+    ...textPresets.label,
+    height: 49,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.surface,
+  },
+  locked: { backgroundColor: Colors.gray300 },
+  zero: { color: Colors.accent },
+  inCart: {
+    height: 40,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.green500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inCartText: { color: Colors.green500 },
+});

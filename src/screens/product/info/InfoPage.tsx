@@ -1,0 +1,122 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/ui/AppText';
+import { Colors } from '../../../constants/Colors';
+import { Fonts } from '../../../constants/Fonts';
+import { useData } from '../../../store/DataContext';
+import { getPriceText } from '../../../util/format';
+import { localize, pick } from '../../../util/texts';
+import { exceptionPrices, tableTexts, weightPrices } from './deliveryTexts';
+import { priceRows, type InfoItem, type PriceRow } from './infoItems';
+
+interface InfoPageProps {
+  items: readonly InfoItem[];
+  /** What stands where the page names its map. */
+  map?: ReactNode;
+}
+
+/** A white scrolling page of store terms, drawn from its items in the chosen language. */
+export function InfoPage({ items, map }: InfoPageProps) {
+  const { isLangRo } = useData();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {items.map((item, index) => (
+        <Fragment key={index}>{drawItem(item, isLangRo, map)}</Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+function drawItem(item: InfoItem, isLangRo: boolean, map: ReactNode) {
+  switch (item.kind) {
+    case 'title':
+      return (
+        <AppText preset="heading" style={[styles.title, item.spaced && styles.spaced]}>
+          {pick(item.text, isLangRo)}
+        </AppText>
+      );
+    case 'subtitle':
+      return (
+        <AppText preset="body" style={[styles.subtitle, item.spaced && styles.spaced]}>
+          {pick(item.text, isLangRo)}
+        </AppText>
+      );
+    case 'paragraph':
+      return (
+        <AppText preset="body" style={styles.paragraph}>
+          {pick(item.text, isLangRo)}
+        </AppText>
+      );
+    case 'bullet':
+      return (
+        <AppText preset="body" style={styles.paragraph}>
+          {'● '}
+          {pick(item.text, isLangRo)}
+        </AppText>
+      );
+    case 'box':
+      return (
+        <View style={styles.box}>
+          {item.paragraphs.map((paragraph, index) => (
+            <AppText key={index} preset="body" style={styles.paragraph}>
+              {pick(paragraph, isLangRo)}
+            </AppText>
+          ))}
+        </View>
+      );
+    case 'priceTable':
+      return <PriceTable isLangRo={isLangRo} />;
+    case 'map':
+      return map ?? null;
+  }
+}
+
+function PriceTable({ isLangRo }: { isLangRo: boolean }) {
+  const texts = localize(tableTexts, isLangRo);
+  const price = (lei: number) => getPriceText(lei, isLangRo);
+  return (
+    <View style={styles.table}>
+      <TableRow label={texts.weight} price={texts.price} bold />
+      {priceRows(weightPrices, isLangRo, price).map((row) => (
+        <TableRow key={row.label} {...row} />
+      ))}
+      <AppText preset="body" style={[styles.subtitle, styles.exceptions]}>
+        {texts.exceptions}
+      </AppText>
+      {priceRows(exceptionPrices, isLangRo, price).map((row) => (
+        <TableRow key={row.label} {...row} />
+      ))}
+    </View>
+  );
+}
+
+function TableRow({ label, price, shaded, bold }: Partial<PriceRow> & { bold?: boolean }) {
+  return (
+    <View style={[styles.row, shaded && styles.shaded]} testID={shaded ? 'shaded-row' : undefined}>
+      <AppText preset="body" style={[styles.label, bold && styles.bold]}>
+        {label}
+      </AppText>
+      <AppText preset="body" style={[styles.price, bold && styles.bold]}>
+        {price}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.surface },
+  content: { padding: 16, paddingBottom: 32 },
+  title: { color: Colors.accent, marginBottom: 10 },
+  spaced: { marginTop: 20 },
+  subtitle: { fontFamily: Fonts.bold, marginBottom: 8 },
+  paragraph: { marginBottom: 8, lineHeight: 21 },
+  box: { backgroundColor: Colors.orange200, borderRadius: 8, padding: 12, marginVertical: 10 },
+  table: { marginVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6 },
+  shaded: { backgroundColor: Colors.gray200 },
+  label: { width: '60%' },
+  price: { width: '40%' },
+  bold: { fontFamily: Fonts.bold },
+  exceptions: { textAlign: 'center', marginTop: 14, marginBottom: 8 },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
+import { useData } from '../../../store/DataContext';
+import { pick } from '../../../util/texts';
+import { tableTexts } from './deliveryTexts';
+
+/** The browser build carries no map key, so the map is a still placeholder with the store's name. */
+export function PickupMap() {
+  const { isLangRo } = useData();
+  return (
+    <View style={styles.map} accessibilityLabel={pick(tableTexts.mapPlaceholder, isLangRo)}>
+      <Icon name="location" size={40} color={Colors.accent} />
+      <AppText preset="title">Zolvenda</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: {
+    width: '100%',
+    height: 300,
+    marginVertical: 8,
+    backgroundColor: Colors.gray300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
