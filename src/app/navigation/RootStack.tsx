@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as cart from '../../screens/cart';
-import * as profile from '../../screens/profile';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headerCentred } from './headers';
 import { productScreens } from './productScreens';
+import { cart, profile } from './screens';
 import type { RootStackParamList } from '../../navigation/routes';
 import { addressRouteNames, titles } from './titles';
 

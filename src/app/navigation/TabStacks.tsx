@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as cart from '../../screens/cart';
-import * as catalog from '../../screens/catalog';
-import * as profile from '../../screens/profile';
-import * as promo from '../../screens/promo';
-import { SearchScreen } from '../../screens/search';
 import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import {
@@ -16,6 +11,7 @@ import {
   headerNone,
 } from './headers';
 import { productScreens } from './productScreens';
+import { MainScreen, cart, catalog, profile, promo, search } from './screens';
 import type {
   CartStackParamList,
   CatalogStackParamList,
@@ -41,11 +37,11 @@ export function HomeNavigator() {
     <HomeStack.Navigator screenOptions={tabStackOptions}>
       <HomeStack.Screen
         name="MainScreen"
-        component={catalog.MainScreen}
+        component={MainScreen}
         options={{ ...headerNone, title: pick(titles.MainScreen, isLangRo) }}
       />
       {productScreens(HomeStack.Screen as AnyScreen, isLangRo, true)}
-      <HomeStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
+      <HomeStack.Screen name="SearchScreen" component={search.SearchScreen} options={fade} />
     </HomeStack.Navigator>
   );
 }
@@ -74,7 +70,7 @@ export function CatalogNavigator() {
         })}
       />
       {productScreens(CatalogStack.Screen as AnyScreen, isLangRo)}
-      <CatalogStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
+      <CatalogStack.Screen name="SearchScreen" component={search.SearchScreen} options={fade} />
       <CatalogStack.Screen
         name="PromoListScreen"
         component={promo.PromoListScreen}
@@ -113,7 +109,7 @@ export function FavoriteNavigator() {
         options={{ ...headerNone, title: pick(titles.ProfileFavoritesScreen, isLangRo) }}
       />
       {productScreens(FavoriteStack.Screen as AnyScreen, isLangRo)}
-      <FavoriteStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
+      <FavoriteStack.Screen name="SearchScreen" component={search.SearchScreen} options={fade} />
     </FavoriteStack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import * as product from '../../screens/product';
 import { pick } from '../../util/texts';
 import { headerCentred, headerCentredPlain } from './headers';
+import { product } from './screens';
 import { productRouteNames, titles } from './titles';
 
 type ScreenElement = ComponentType<{
