@@ -13,7 +13,6 @@ import {
 
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { useData } from '../../store/DataContext';
 import { defineTexts, localize } from '../../util/texts';
 import { AppText } from './AppText';
@@ -88,8 +87,12 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
             style={styles.picture}
             resizeMode="contain"
           />
-          <AppText style={styles.title}>{t.title}</AppText>
-          <AppText style={styles.text}>{t.text}</AppText>
+          <AppText preset="heading" style={styles.title}>
+            {t.title}
+          </AppText>
+          <AppText preset="body" style={styles.text}>
+            {t.text}
+          </AppText>
           <View style={styles.buttons}>
             <ButtonSmall width={210} onPress={updatePressHandler}>
               {t.update}
@@ -116,26 +119,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 410,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   picture: { width: 250, height: 200 },
-  title: {
-    marginTop: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
-  text: {
-    marginTop: 8,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.gray900,
-    textAlign: 'center',
-  },
+  title: { marginTop: 10 },
+  text: { marginTop: 8, color: Colors.textMuted, textAlign: 'center' },
   buttons: { marginTop: 16, gap: 10 },
 });

@@ -34,3 +34,10 @@ export const textPresets = {
 } satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof textPresets;
+
+/** A preset without its colour, for a text that a library tints itself (the tab labels). */
+export function presetFace(preset: TextPreset): TextStyle {
+  const face: TextStyle = { ...textPresets[preset] };
+  delete face.color;
+  return face;
+}

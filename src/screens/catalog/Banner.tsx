@@ -17,8 +17,9 @@ import type { AppNavigation } from '../../navigation/routes';
 import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
 import { useData } from '../../store/DataContext';
+import { pageIndexAt } from '../../util/numbers';
 import { promoPicture } from '../promo/promoRules';
-import { nextSlide, slideAt } from './catalogRules';
+import { nextSlide } from './catalogRules';
 
 export const bannerTimings = { autoplayMs: 4000 } as const;
 export const slideHeight = 190;
@@ -49,7 +50,7 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
   }, [count]);
 
   const scrollHandler = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(slideAt(nativeEvent.contentOffset.x, slideWidth, count));
+    setShown(pageIndexAt(nativeEvent.contentOffset.x, slideWidth, count));
 
   const promoPressHandler = (id: number) => openPromotionInCatalog(navigation, id);
 

@@ -10,20 +10,18 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'MainScreen' }),
 }));
 
-// Each drawing of a card asks for its marks once: counted by product.
+// Each drawing of a card asks once whether its product is in the cart: counted by product.
 const mockDraws = new Map<number, number>();
-jest.mock('../../../components/product/useProductMarks', () => ({
-  useProductMarks: (id: number) => {
-    mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
-    return {
-      isFavorite: false,
-      isCompared: false,
-      isInCart: false,
-      favoritePressHandler: () => undefined,
-      comparerPressHandler: () => undefined,
-    };
-  },
-}));
+jest.mock('../../../store/CartContext', () => {
+  const actual = jest.requireActual('../../../store/CartContext');
+  return {
+    ...actual,
+    useIsInCart: (id: number) => {
+      mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
+      return actual.useIsInCart(id);
+    },
+  };
+});
 
 type Answer = { resolve(value: unknown): void };
 const mockAnswers = new Map<string, Answer>();
