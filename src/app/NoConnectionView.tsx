@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/ui/AppText';
 import { ButtonSmall } from '../components/ui/Buttons';
 import { Colors } from '../constants/Colors';
-import { useData } from '../store/DataContext';
+import { useIsLangRo } from '../store/DataContext';
 import { defineTexts, localize } from '../util/texts';
 
 const texts = defineTexts({
@@ -16,7 +16,7 @@ const texts = defineTexts({
 });
 
 export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(texts, isLangRo);
   return (
     <View style={styles.view}>

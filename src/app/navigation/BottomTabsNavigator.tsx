@@ -9,7 +9,7 @@ import { Icon, type IconName } from '../../components/ui/Icon';
 import { presetFace } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import type { TabParamList } from '../../navigation/routes';
 import {
@@ -57,7 +57,7 @@ const tabs = [
 ] as const;
 
 export function BottomTabsNavigator() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cartItemsCount } = useCart();
   const insets = useSafeAreaInsets();
   return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
@@ -32,7 +32,7 @@ export const rootScreens: StackTable<RootStackParamList> = {
 };
 
 export function RootStack() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <Stack.Navigator screenOptions={{ headerShown: true }}>
       {stackScreens(Stack, rootScreens, isLangRo)}

@@ -8,7 +8,7 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
 } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { headerCentredWithSearch, headerLeft, headerLeftWithSearch, headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
 import { MainScreen, cart, catalog, profile, promo, search } from './screens';
@@ -79,7 +79,7 @@ const tabStackOptions = { headerShown: false } as const;
 function tabStack<PL extends ParamListBase>(name: string, table: StackTable<PL>) {
   const Stack = createNativeStackNavigator<PL>();
   function TabStack() {
-    const { isLangRo } = useData();
+    const isLangRo = useIsLangRo();
     return (
       <Stack.Navigator screenOptions={tabStackOptions}>
         {stackScreens(Stack, table, isLangRo)}

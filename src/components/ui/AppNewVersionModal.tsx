@@ -13,7 +13,7 @@ import {
 
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { defineTexts, localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { ButtonSmall, ButtonSmallFlat } from './Buttons';
@@ -39,7 +39,7 @@ const belowScreen = Dimensions.get('window').height;
 const useNativeDriver = Platform.OS !== 'web';
 
 export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionModalProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(texts, isLangRo);
   // The modal stays mounted while the panel slides out.
   const [isMounted, setIsMounted] = useState(showModal);

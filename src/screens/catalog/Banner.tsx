@@ -16,7 +16,7 @@ import { openPromotionInCatalog } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pageIndexAt } from '../../util/numbers';
 import { promoPicture } from '../promo/promoRules';
 import { nextSlide } from './catalogRules';
@@ -27,7 +27,7 @@ export const dotsHeight = 44;
 const slideWidth = Dimensions.get('window').width;
 
 export function Banner({ items }: { items: readonly Promotion[] }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const list = useRef<FlatList<Promotion>>(null);
   const [shown, setShown] = useState(0);

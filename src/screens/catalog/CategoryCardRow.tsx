@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { categoryName } from './catalogRules';
 
 export type CategoryCardRowProps = Pick<
@@ -17,7 +17,7 @@ export type CategoryCardRowProps = Pick<
 >;
 
 export function CategoryCardRow(category: CategoryCardRowProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const categoryPressHandler = () =>
     openChildCategory(

@@ -7,7 +7,7 @@ import type { Category } from '../../api';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { categoryName, categoryTileWidth } from './catalogRules';
 import { catalogTexts } from './texts';
@@ -38,7 +38,7 @@ function Tile({ testID, picture, label, narrow, onPress }: TileProps) {
 }
 
 export function PromoCardTile() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const categoryPressHandler = () => navigation.navigate('PromoListScreen');
   return (
@@ -60,7 +60,7 @@ export function PromoCardTile() {
 export type CategoryCardTileProps = Pick<Category, 'id' | 'name' | 'name_RO' | 'imagePath'>;
 
 export function CategoryCardTile(category: CategoryCardTileProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const name = categoryName(category, isLangRo);
   // Every first-level category opens its children, whatever its hasChildren says.

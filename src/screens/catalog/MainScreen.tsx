@@ -17,7 +17,7 @@ import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { recordList } from '../../util/records';
 import { localize } from '../../util/texts';
 import { Banner, BannerLoader, dotsHeight, slideHeight } from './Banner';
@@ -25,7 +25,7 @@ import { isOtherVersion } from './catalogRules';
 import { mainTexts } from './texts';
 
 export function MainScreen() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(mainTexts, isLangRo);
   const [promos, setPromos] = useState<Promotion[]>([]);
   const [productsNew, setProductsNew] = useState<ProductSummary[]>([]);

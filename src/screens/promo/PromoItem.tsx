@@ -6,7 +6,7 @@ import type { Promotion } from '../../api';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { promoEndLine, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
@@ -23,7 +23,7 @@ export type PromoItemProps = Pick<
 >;
 
 export function PromoItem(promo: PromoItemProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const picture = promoPicture(promo, isLangRo);
 

@@ -8,7 +8,7 @@ import { AppText } from '../../components/ui/AppText';
 import { LoadedScroll } from '../../components/ui/LoadedScroll';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { usePagedList, type PagedList } from '../../hooks/usePagedList';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
@@ -46,7 +46,7 @@ export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
 }
 
 function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<ProductSummary> }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const picture = promoPicture(promo, isLangRo);
   return (
     <>

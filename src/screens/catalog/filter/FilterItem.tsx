@@ -26,7 +26,8 @@ export const FilterItem = memo(function FilterItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={textOf(Name)}
+      aria-checked={checked}
       onPress={() => onSelect({ kind: 'option', group, value: optionValue({ Value }) })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
