@@ -206,10 +206,11 @@ describe('masking', () => {
       `${BASE}/user/phone/?phone=***`,
     ],
     [
-      'the phone of an SMS code, the language kept',
+      // An account request hides every value it carries, the language too.
+      'the phone of an SMS code',
       () => getSmsCode('069123456', 'ro'),
       '069123456',
-      `${BASE}/user/smscode/?phone=***&lang=ro`,
+      `${BASE}/user/smscode/?phone=***&lang=***`,
     ],
     [
       'the e-mail of a password reset',

@@ -296,4 +296,25 @@ describe('reviews', () => {
     });
     expect(reply.status).toBe(400);
   });
+
+  const goodReview = {
+    userId: USER_ID,
+    productId: 1003,
+    rateCommon: 4,
+    advantages: '',
+    weaknesses: '',
+    comment: 'Bun',
+    header: 'Produs',
+    images: [],
+  };
+  it.each([
+    ['an unknown user', { userId: 999999 }],
+    ['a missing text', { comment: undefined }],
+    ['photos that are not texts', { images: [1] }],
+    ['no list of photos', { images: 'AAA' }],
+  ])('refuses a review with %s', async (_name, change) => {
+    const reply = await post(server.url, 'product/addreview/', { ...goodReview, ...change });
+    expect(reply.status).toBe(400);
+    expect((await post(server.url, 'product/addreview/', goodReview)).status).toBe(200);
+  });
 });

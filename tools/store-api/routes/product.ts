@@ -199,7 +199,12 @@ function addReview(req: ApiRequest) {
   if (!Number.isInteger(rate) || rate < 1 || rate > 5) throw new HttpError(400, 'rating 1 to 5');
   const userId = Number(body.userId);
   const user = req.state.accounts.get(userId)?.user;
-  const photos = Array.isArray(body.images) ? body.images : [];
+  if (!user) throw new HttpError(400, 'unknown user');
+  const texts = ['advantages', 'weaknesses', 'comment', 'header'] as const;
+  if (texts.some((key) => typeof body[key] !== 'string')) throw new HttpError(400, 'texts');
+  if (!Array.isArray(body.images) || body.images.some((photo) => typeof photo !== 'string'))
+    throw new HttpError(400, 'images: a list of Base64 texts');
+  const photos: unknown[] = body.images;
   const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   req.state.reviews.push({
     id: req.state.nextId('review'),
