@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Colors } from '../constants/Colors';
 import { AlertHost } from '../components/ui/alert';
 import { ToastHost } from '../components/ui/toast';
 import { StoreProviders } from '../store/StoreProviders';
@@ -16,6 +17,11 @@ import { Root } from './Root';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// The tab bar already grows by the bottom inset, so the frame leaves the bottom edge to it
+// and pads only the part of an inset taller than 50 points (a tall system bar): ordinary
+// phones get no empty strip under the tabs.
+const tallInsetAllowance = 50;
+
 // In the browser the social login runs in a window of its own, which reaches the return link and
 // hands it to the window that opened it; that one alone reads it. On the phone this does nothing.
 const isAuthSessionWindow = WebBrowser.maybeCompleteAuthSession().type === 'success';
@@ -23,9 +29,10 @@ const isAuthSessionWindow = WebBrowser.maybeCompleteAuthSession().type === 'succ
 function Frame() {
   const insets = useSafeAreaInsets();
   const [isNoInternet, setIsNoInternet] = useState(false);
+  // Loaded here, above the connectivity switch, so the splash screen goes once the faces are
+  // there, whichever view is showing.
   const [fontsLoaded] = useFonts(fontFaces);
 
-  // The splash screen goes once the faces are there, whichever view is showing.
   useEffect(() => {
     if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
   }, [fontsLoaded]);
@@ -41,9 +48,13 @@ function Frame() {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={[styles.frame, { paddingBottom: Math.max(0, insets.bottom - 50) }]}
+      style={[styles.frame, { paddingBottom: Math.max(0, insets.bottom - tallInsetAllowance) }]}
     >
-      {isNoInternet ? <NoConnectionView onRetry={checkInternetConnectionHandler} /> : <Root />}
+      {isNoInternet ? (
+        <NoConnectionView onRetry={checkInternetConnectionHandler} />
+      ) : (
+        <Root fontsLoaded={fontsLoaded} />
+      )}
       <AlertHost />
       <ToastHost />
     </SafeAreaView>
@@ -64,4 +75,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: Colors.surface } });

@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/ui/AppText';
 import { ButtonSmall } from '../components/ui/Buttons';
 import { Colors } from '../constants/Colors';
-import { Fonts } from '../constants/Fonts';
-import { useData } from '../store/DataContext';
+import { useIsLangRo } from '../store/DataContext';
 import { defineTexts, localize } from '../util/texts';
 
 const texts = defineTexts({
@@ -17,7 +16,7 @@ const texts = defineTexts({
 });
 
 export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(texts, isLangRo);
   return (
     <View style={styles.view}>
@@ -26,8 +25,12 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
         style={styles.picture}
         resizeMode="contain"
       />
-      <AppText style={styles.title}>{t.title}</AppText>
-      <AppText style={styles.line}>{t.line}</AppText>
+      <AppText preset="title" style={styles.title}>
+        {t.title}
+      </AppText>
+      <AppText preset="label" style={styles.line}>
+        {t.line}
+      </AppText>
       <ButtonSmall width={210} onPress={onRetry}>
         {t.retry}
       </ButtonSmall>
@@ -38,17 +41,15 @@ export function NoConnectionView({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   view: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   picture: { width: 145, height: 145 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.black900, marginTop: 16 },
+  title: { marginTop: 16 },
   line: {
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-    color: Colors.gray900,
+    color: Colors.textMuted,
     marginTop: 8,
     marginBottom: 20,
     textAlign: 'center',

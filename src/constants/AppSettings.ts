@@ -1,7 +1,10 @@
+import appConfig from '../../app.json';
+
 // Build settings: Expo inlines EXPO_PUBLIC_* at build time, so each one must be
 // read by its full literal name.
 export const AppSettings = {
-  Version: '1.10.0',
+  /** The app config's version, written there alone: a release bumps it once. */
+  Version: appConfig.expo.version,
   ApiBaseAddress: process.env.EXPO_PUBLIC_API_BASE_ADDRESS ?? '',
   ApiCredential: process.env.EXPO_PUBLIC_API_CREDENTIAL ?? '',
   PasswordSalt: process.env.EXPO_PUBLIC_PASSWORD_SALT ?? '',

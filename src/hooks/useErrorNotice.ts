@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showErrorNotice, type ErrorNoticeForm } from '../components/ui/notices';
-import { useData } from '../store/DataContext';
+import { useIsLangRo } from '../store/DataContext';
 
 /**
  * The error notice in the shopper's language. The function keeps its identity across redraws,
  * so an effect or a load that holds it still shows the language chosen by the time it fails.
  */
 export function useErrorNotice(): (form?: ErrorNoticeForm) => void {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const language = useRef(isLangRo);
   useEffect(() => {
     language.current = isLangRo;

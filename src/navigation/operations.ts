@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import { byLang } from '../util/texts';
 import type { AnyRouteName, AppNavigation, ProfileStackParamList } from './routes';
 
 /** What a category row needs to be opened: the API's names and whether it has children. */
@@ -22,7 +23,7 @@ export function openProduct(
 }
 
 const categoryName = (category: CategoryLink, isLangRo: boolean) =>
-  isLangRo ? category.name_RO : category.name;
+  byLang(category, 'name_RO', 'name', isLangRo);
 
 /** A row of the children list: deeper levels are pushed, a leaf opens its listing. */
 export function openChildCategory(

@@ -32,17 +32,21 @@ export type ProductStackParamList = {
   ProductDeliveryPostaMoldoveiScreen: undefined;
 };
 
+/** The lists the address editor goes back to after a save; each reloads on a new `reload`. */
+export type AddressReturnScreen = 'ProfileAddressesScreen' | 'CartDeliveryAddressesScreen';
+
 export type AddressEditParams = {
   ProfileAddressEditScreen:
     | {
         address?: UserAddress;
-        returnScreen?: 'ProfileAddressesScreen' | 'CartDeliveryAddressesScreen';
+        returnScreen?: AddressReturnScreen;
         location?: PickedPlace;
         street?: PickedPlace;
       }
     | undefined;
-  ProfileAddressEditLocationScreen: { returnScreen?: string } | undefined;
-  ProfileAddressEditStreetScreen: { location: PickedPlace; returnScreen?: string };
+  // The pickers only pass `returnScreen` back to the editor.
+  ProfileAddressEditLocationScreen: { returnScreen?: AddressReturnScreen } | undefined;
+  ProfileAddressEditStreetScreen: { location: PickedPlace; returnScreen?: AddressReturnScreen };
 };
 
 export type HomeStackParamList = {

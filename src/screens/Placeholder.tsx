@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../constants/Colors';
+
 /** A registered route whose screen is not there yet: it shows only its header. */
 export function placeholderScreen(name: string): ComponentType {
   function Placeholder() {
@@ -10,4 +12,4 @@ export function placeholderScreen(name: string): ComponentType {
   return Placeholder;
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: Colors.surface } });

@@ -20,10 +20,12 @@ export type AuthContextValue = {
 };
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+AuthContext.displayName = 'AuthContext';
 
 // The user at this very moment, for the stores inside this one: an operation called right after a
 // login must not see the guest of the last render.
 const CurrentUserContext = createContext<(() => User | null) | undefined>(undefined);
+CurrentUserContext.displayName = 'CurrentUser';
 
 export const createAuthStore = () =>
   createPersistedStore<AuthState, AuthAction>({

@@ -8,7 +8,6 @@ import {
   cartStorageKeys,
   cartStoreReducer,
   cartSumFinal,
-  formatUserPhone,
   initialCartState,
   readSavedCart,
   toSavedCheckoutRecord,
@@ -16,28 +15,39 @@ import {
   type CartState,
   type CheckoutRecordChange,
 } from './cartReducer';
+import { formatUserPhone } from '../util/format';
+import { sameId } from '../util/records';
 import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { createSliceContext } from './sliceContext';
 import { readTexts, writeJson } from './storage';
 
-export type CartContextValue = {
-  cartItems: CartItem[];
+/** What a screen can do with the cart; the functions keep their identity. */
+export type CartOperations = {
   addCartItem: (item: CartItem) => void;
   removeCartItem: (id: Id) => void;
   clearCartItems: () => void;
   changeCartItemQuantity: (id: Id, quantity: number) => void;
-  cartItemsSum: number;
-  cartItemsCount: number;
-  cart: CheckoutRecord;
   /** Takes a new record, or a function of the record the store holds at that moment. */
   setCart: (change: CheckoutRecordChange) => void;
   clearCart: () => void;
   /** Gives a record without names the user's id, names and phone. */
   prefillCheckoutRecord: (user: User) => void;
+};
+
+export type CartContextValue = CartOperations & {
+  cartItems: CartItem[];
+  cartItemsSum: number;
+  cartItemsCount: number;
+  cart: CheckoutRecord;
   cartSumFinal: number;
   userPhoneFormatted: string;
 };
 
+/** Everything at once: whoever reads it redraws at every change of the cart. */
 export const CartContext = createContext<CartContextValue | undefined>(undefined);
+CartContext.displayName = 'CartContext';
+
+const slices = createSliceContext<CartState, CartAction, CartOperations>('Cart');
 
 export const createCartStore = () =>
   createPersistedStore<CartState, CartAction>({
@@ -54,7 +64,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(createCartStore);
   const { cartItems, cart } = usePersistedStore(store).values;
 
-  const operations = useMemo(
+  const operations = useMemo<CartOperations>(
     () => ({
       addCartItem: (item: CartItem) => {
         store.dispatch({ type: 'cartItemAdded', item });
@@ -101,7 +111,11 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
     }),
     [operations, cartItems, cart],
   );
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  return (
+    <slices.SliceProvider store={store} operations={operations}>
+      <CartContext.Provider value={value}>{children}</CartContext.Provider>
+    </slices.SliceProvider>
+  );
 }
 
 export function useCart(): CartContextValue {
@@ -109,3 +123,13 @@ export function useCart(): CartContextValue {
   if (!value) throw new Error('useCart must be used inside CartContextProvider');
   return value;
 }
+
+/** One slice of the cart: `useCartSelector((s) => s.cartItems.length)`. */
+export const useCartSelector = slices.useSelector;
+
+/** The operations alone: reading them never redraws. */
+export const useCartOperations = slices.useOperations;
+
+/** Whether the cart holds a line of the product; the cart keeps ids as the server sent them. */
+export const useIsInCart = (id: Id): boolean =>
+  useCartSelector((state) => state.cartItems.some((line) => sameId(line.id, id)));

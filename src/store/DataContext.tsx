@@ -13,11 +13,11 @@ import {
   type DataState,
 } from './dataReducer';
 import { createPersistedStore, usePersistedStore } from './persistedStore';
+import { createSliceContext } from './sliceContext';
 import { readTexts, writeJson } from './storage';
 
-export type DataContextValue = DataState & {
-  langRo: typeof langRo;
-  langRu: typeof langRu;
+/** What a screen can do with the preferences; the functions keep their identity. */
+export type DataOperations = {
   setIsLangRo: (isLangRo: boolean) => void;
   addFavorite: (id: number) => void;
   removeFavorite: (id: number) => void;
@@ -34,7 +34,16 @@ export type DataContextValue = DataState & {
   addViewed: (id: number) => void;
 };
 
+export type DataContextValue = DataState & {
+  langRo: typeof langRo;
+  langRu: typeof langRu;
+} & DataOperations;
+
+/** Everything at once: whoever reads it redraws at every change of the preferences. */
 export const DataContext = createContext<DataContextValue | undefined>(undefined);
+DataContext.displayName = 'DataContext';
+
+const slices = createSliceContext<DataState, DataAction, DataOperations>('Data');
 
 export const createDataStore = () =>
   createPersistedStore<DataState, DataAction>({
@@ -76,7 +85,7 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
     [store],
   );
 
-  const operations = useMemo(
+  const operations = useMemo<DataOperations>(
     () => ({
       setIsLangRo: (isLangRo: boolean) => {
         store.dispatch({ type: 'languageChosen', isLangRo });
@@ -132,7 +141,11 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
     () => ({ ...values, langRo, langRu, ...operations }),
     [values, operations],
   );
-  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+  return (
+    <slices.SliceProvider store={store} operations={operations}>
+      <DataContext.Provider value={value}>{children}</DataContext.Provider>
+    </slices.SliceProvider>
+  );
 }
 
 export function useData(): DataContextValue {
@@ -140,3 +153,14 @@ export function useData(): DataContextValue {
   if (!value) throw new Error('useData must be used inside DataContextProvider');
   return value;
 }
+
+/** One slice of the preferences: `useDataSelector((s) => s.favorites.includes(id))`. */
+export const useDataSelector = slices.useSelector;
+
+/** The operations alone: reading them never redraws. */
+export const useDataOperations = slices.useOperations;
+
+const selectIsLangRo = (state: DataState) => state.isLangRo;
+
+/** The language flag alone, for the many parts that show nothing else of the preferences. */
+export const useIsLangRo = (): boolean => useDataSelector(selectIsLangRo);

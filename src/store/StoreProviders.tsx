@@ -4,7 +4,10 @@ import { AuthContextProvider } from './AuthContext';
 import { CartContextProvider } from './CartContext';
 import { DataContextProvider } from './DataContext';
 
-/** The three stores in their fixed order: preferences read the session, the cart reads both. */
+/**
+ * The three stores in their fixed order: the preferences read the session, to tell the account of
+ * a changed favourite or comparison; the cart reads neither and stands innermost.
+ */
 export function StoreProviders({ children }: { children: ReactNode }) {
   return (
     <AuthContextProvider>

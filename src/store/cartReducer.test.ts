@@ -7,9 +7,7 @@ import {
   cartStoreReducer,
   cartSumFinal,
   defaultCheckoutRecord,
-  formatUserPhone,
   initialCartState,
-  readAmount,
   readSavedCart,
   toSavedCheckoutRecord,
   type CartAction,
@@ -308,30 +306,6 @@ describe('sums', () => {
     expect(cartItemsSum(items)).toBe(sum);
     expect(cartItemsCount(items)).toBe(count);
     expect(cartSumFinal(items, record(fields))).toBe(final);
-  });
-
-  it.each([
-    [12.5, 12.5],
-    ['12,5', 12.5],
-    ['7 lei', 7],
-    ['', 0],
-    [NaN, 0],
-    [[50], 0],
-  ])('readAmount(%p) is %p', (value, expected) => {
-    expect(readAmount(value)).toBe(expected);
-  });
-});
-
-describe('formatUserPhone', () => {
-  it.each([
-    ['069123456', '0 (69) 123 456'],
-    ['37369123456', '0 (69) 123 456'],
-    ['12345', '12345'],
-    ['', ''],
-    [null, ''],
-    [69123456, '0 (69) 123 456'],
-  ])('%p shows as %p', (phone, expected) => {
-    expect(formatUserPhone(phone)).toBe(expected);
   });
 });
 

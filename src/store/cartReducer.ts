@@ -1,8 +1,8 @@
 import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
-import { GetFloat } from '../util/format';
+import { readNumber } from '../util/numbers';
 import { withSavedState } from './persistedStore';
-import { isRecord, textOf } from '../util/records';
+import { isRecord, sameId, textOf } from '../util/records';
 import { parseJson } from './storage';
 
 export type CartState = {
@@ -97,9 +97,6 @@ function prefilled(cart: CheckoutRecord, user: User): CheckoutRecord {
 
 export const initialCartState: CartState = { cartItems: [], cart: defaultCheckoutRecord };
 
-// Ids are compared loosely: a product id equals its text.
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isSafeInteger(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
@@ -181,34 +178,19 @@ function toReplayable(state: CartState, action: CartAction): CartAction {
 
 export const cartStoreReducer = withSavedState(cartReducer, initialCartState, toReplayable);
 
-/** A sum of money as a number: a text is read with its decimal comma, anything else is 0. */
-export function readAmount(value: unknown): number {
-  const amount =
-    typeof value === 'number' ? value : typeof value === 'string' ? GetFloat(value) : NaN;
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 // Money is added in whole cents, so 3 x 1299.9 is 3899.7 and not 3899.7000000000003.
-const cents = (value: unknown) => Math.round(readAmount(value) * 100);
+const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
 
 const itemsCents = (items: readonly CartItem[]) =>
-  items.reduce((sum, item) => sum + cents(item.price) * readAmount(item.quantity), 0);
+  items.reduce((sum, item) => sum + cents(item.price) * (readNumber(item.quantity) ?? 0), 0);
 
 export const cartItemsSum = (items: readonly CartItem[]): number => itemsCents(items) / 100;
 
 export const cartItemsCount = (items: readonly CartItem[]): number =>
-  items.reduce((count, item) => count + readAmount(item.quantity), 0);
+  items.reduce((count, item) => count + (readNumber(item.quantity) ?? 0), 0);
 
 export const cartSumFinal = (items: readonly CartItem[], cart: CheckoutRecord): number =>
   (itemsCents(items) + cents(cart.deliveryPrice) - cents(cart.discount)) / 100;
-
-/** The phone as 0 (AB) CDE FGH from its last eight digits; a short one as it is. */
-export function formatUserPhone(phone: unknown): string {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
-  const text = String(phone);
-  if (text.length <= 7) return text;
-  return `0 (${text.slice(-8, -6)}) ${text.slice(-6, -3)} ${text.slice(-3)}`;
-}
 
 /**
  * The record as it is saved: its fields in their order, without the photos of the identity
@@ -228,9 +210,7 @@ const isRecordOrNull = (value: unknown) => value === null || isRecord(value);
 const isText = (value: unknown) => typeof value === 'string';
 const isFlag = (value: unknown) => typeof value === 'boolean';
 const isPriceOrNone = (value: unknown) => value === null || isAmount(value);
-const isAmount = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && Number.isFinite(GetFloat(value)));
+const isAmount = (value: unknown): boolean => readNumber(value) !== null;
 const isEnumValue = (values: object) => (value: unknown) =>
   Object.values(values).includes(value) && typeof value === 'number';
 
@@ -275,16 +255,16 @@ const flagOr = (value: unknown) => (typeof value === 'boolean' ? value : false);
 /** A saved line with its 11 fields; none when its id, price or quantity cannot be read. */
 function readCartItem(value: unknown): CartItem | undefined {
   if (!isRecord(value) || !isId(value.id) || !isAmount(value.price)) return undefined;
-  if (!isAmount(value.quantity) || readAmount(value.quantity) < 0) return undefined;
-  const price = readAmount(value.price);
+  if (!isAmount(value.quantity) || (readNumber(value.quantity) ?? 0) < 0) return undefined;
+  const price = readNumber(value.price) ?? 0;
   return {
     id: Number(value.id),
     nameRo: textOr(value.nameRo, ''),
     nameRu: textOr(value.nameRu, ''),
     code: textOr(value.code, ''),
     price,
-    priceOld: isAmount(value.priceOld) ? readAmount(value.priceOld) : price,
-    quantity: Math.floor(readAmount(value.quantity)),
+    priceOld: isAmount(value.priceOld) ? (readNumber(value.priceOld) ?? 0) : price,
+    quantity: Math.floor(readNumber(value.quantity) ?? 0),
     image: textOr(value.image, ''),
     isPriceReduced: flagOr(value.isPriceReduced),
     isZeroCreditAvailable: flagOr(value.isZeroCreditAvailable),

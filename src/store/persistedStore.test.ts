@@ -87,15 +87,32 @@ describe('createPersistedStore', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  it('keeps the change when a write fails', async () => {
-    const { store, write } = setup(async () => ({}));
-    write.mockRejectedValue(new Error('full'));
-    store.start();
-    await settle();
-    store.dispatch({ type: 'named', b: 'kept' });
-    await settle();
-    expect(store.getState().values.b).toBe('kept');
-  });
+  it.each<[string, (error: Error) => never | Promise<never>]>([
+    ['rejects', (error) => Promise.reject(error)],
+    [
+      'throws',
+      (error) => {
+        throw error;
+      },
+    ],
+  ])(
+    'keeps the change when a write fails (%s) and writes the next change again',
+    async (_, fail) => {
+      const { store, write } = setup(async () => ({}));
+      write.mockImplementationOnce(() => fail(new Error('full')));
+      store.start();
+      await settle();
+      store.dispatch({ type: 'named', b: 'kept' });
+      await settle();
+      expect(store.getState().values.b).toBe('kept');
+      expect(write).toHaveBeenCalledTimes(1);
+
+      store.dispatch({ type: 'named', b: 'later' });
+      await settle();
+      expect(write).toHaveBeenCalledTimes(2);
+      expect(write).toHaveBeenLastCalledWith('b', { a: [], b: 'later' });
+    },
+  );
 
   it('drops a read that was cancelled and applies the next one', async () => {
     const reads = [{ b: 'first' }, { b: 'second' }];

@@ -152,3 +152,16 @@ export function usePersistedStore<V, A>(store: PersistedStore<V, A>): PersistedS
   useEffect(() => store.start(), [store]);
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
+
+/**
+ * One slice of the store's values for a component, which then redraws only when that slice
+ * changes. The slice is a value (a flag, a count) or a part of the values as they stand (a list),
+ * never an object the selector builds, which would differ at every read.
+ */
+export function useStoreSelector<V, A, S>(
+  store: PersistedStore<V, A>,
+  select: (values: V) => S,
+): S {
+  const read = () => select(store.getState().values);
+  return useSyncExternalStore(store.subscribe, read, read);
+}

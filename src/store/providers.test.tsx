@@ -10,9 +10,9 @@ import {
   type User,
 } from '../api';
 import { useAuth } from './AuthContext';
-import { useCart } from './CartContext';
+import { useCart, useCartOperations, useCartSelector } from './CartContext';
 import { defaultCheckoutRecord } from './cartReducer';
-import { useData } from './DataContext';
+import { useData, useDataOperations, useDataSelector } from './DataContext';
 import { StoreProviders } from './StoreProviders';
 import { cartItem } from './cartItem.fixture';
 
@@ -63,6 +63,10 @@ describe('hooks outside their provider', () => {
     ['useAuth', useAuth, 'AuthContextProvider'],
     ['useData', useData, 'DataContextProvider'],
     ['useCart', useCart, 'CartContextProvider'],
+    ['useDataSelector', () => useDataSelector((s) => s.isLangRo), 'DataContextProvider'],
+    ['useDataOperations', useDataOperations, 'DataContextProvider'],
+    ['useCartSelector', () => useCartSelector((s) => s.cartItems), 'CartContextProvider'],
+    ['useCartOperations', useCartOperations, 'CartContextProvider'],
   ])('%s throws a clear error', (_name, hook, provider) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(hook)).toThrow(provider);

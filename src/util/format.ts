@@ -27,3 +27,11 @@ export const getMDL = (isLangRo: boolean): string => (isLangRo ? 'lei' : 'лей
 /** A price as the screens show it: "1 500 lei". */
 export const getPriceText = (value: number | string, isLangRo: boolean): string =>
   `${getFormattedPrice(value)} ${getMDL(isLangRo)}`;
+
+/** The phone as 0 (AB) CDE FGH from its last eight digits; a short one as it is. */
+export function formatUserPhone(phone: unknown): string {
+  if (typeof phone !== 'string' && typeof phone !== 'number') return '';
+  const text = String(phone);
+  if (text.length <= 7) return text;
+  return `0 (${text.slice(-8, -6)}) ${text.slice(-6, -3)} ${text.slice(-3)}`;
+}

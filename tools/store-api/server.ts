@@ -8,7 +8,10 @@ import { findOperation, pathSegments } from './routes/index';
 import { liberCardPage, sitePage, storePage } from './site';
 import { StoreState } from './state';
 import { serveStatic } from './static';
-import { TestControls, parseControl } from './testing';
+import { findCategory } from './data/categories';
+import { madeCategoryDefs } from './data/generated';
+import { completeProducts } from './data/products';
+import { HeldAnswers, TestControls, parseBigCategory, parseControl } from './testing';
 
 export interface StoreApiOptions {
   port: number;
@@ -82,6 +85,7 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
   const testMode = options.testMode ?? false;
   const expectedAuth = Buffer.from(`Basic ${options.credential}`, 'utf8');
   const controls = new TestControls();
+  const held = new HeldAnswers();
   let state = new StoreState(options.passwordSalt);
   const pending = new Set<{ timer: NodeJS.Timeout; resolve(): void }>();
   let closed = false;
@@ -143,6 +147,7 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
 
     const control = testMode ? controls.take(rawPath) : undefined;
     if (control) {
+      if (control.hold) await held.hold(rawPath);
       if (control.delay) await wait(control.delay);
       if (control.status !== undefined || 'body' in control) {
         const text =
@@ -205,7 +210,21 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
       };
     }
     if (route === 'requests' && method === 'GET') return json(200, controls.records);
+    if (route === 'release' && method === 'POST') {
+      let value: unknown = {};
+      try {
+        if (body.length > 0) value = JSON.parse(body.toString('utf8'));
+      } catch {
+        return json(400, { error: 'the body is not JSON' });
+      }
+      const path = (value as { path?: unknown } | null)?.path;
+      if (path !== undefined && typeof path !== 'string') {
+        return json(400, { error: '"path" must be a text' });
+      }
+      return json(200, { released: held.release(path) });
+    }
     if (route === 'reset' && method === 'POST') {
+      held.release();
       controls.reset();
       state = new StoreState(options.passwordSalt);
       return json(200, { ok: true });
@@ -220,6 +239,22 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
         value = JSON.parse(body.toString('utf8'));
       } catch {
         return json(400, { error: 'the body is not JSON' });
+      }
+      if (typeof value === 'object' && value !== null && 'bigCategory' in value) {
+        const big = parseBigCategory((value as { bigCategory: unknown }).bigCategory ?? {});
+        if (typeof big === 'string') return json(400, { error: big });
+        if (findCategory(big.id)) return json(400, { error: 'a sample category has that id' });
+        const products = completeProducts(madeCategoryDefs(big.id, big.count), big.id);
+        state.madeCategories.set(big.id, {
+          def: {
+            id: big.id,
+            parentId: big.parentId ?? 2,
+            nameRo: big.nameRo ?? 'Depozit',
+            nameRu: big.nameRu ?? 'Склад',
+          },
+          products,
+        });
+        return json(200, { ok: true, count: products.length });
       }
       const control = parseControl(value);
       if (typeof control === 'string') return json(400, { error: control });
@@ -350,6 +385,7 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
           entry.resolve();
         }
         pending.clear();
+        held.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { MORE_SAMPLE_ORDERS, OTHER_LOGIN, OTHER_USER } from './data/accountScreens';
+import type { CategoryDef } from './data/categories';
+import type { Product } from './data/products';
 import { ReviewSeed, sampleReviews } from './data/reviews';
 import {
   OrderRecord,
@@ -64,6 +66,8 @@ export class StoreState {
   readonly reviews: ReviewSeed[];
   readonly paidOrders = new Set<number>();
   readonly uploads = new Map<string, Upload>();
+  /** Categories a test has asked for, with their made products; a reset forgets them. */
+  readonly madeCategories = new Map<number, { def: CategoryDef; products: Product[] }>();
   /** The users whose password recovery was asked for, in order. */
   readonly recoveries: number[] = [];
   private nextIds: Record<IdKind, number> = {

@@ -16,6 +16,8 @@ export interface Control {
   body?: unknown;
   delay?: number;
   times?: number;
+  /** Hold the answer until `POST /__test/release`. */
+  hold?: boolean;
 }
 
 /** A path as controls compare it: no query, no slashes at its ends. */
@@ -46,6 +48,10 @@ export function parseControl(value: unknown): Control | string {
       return '"times" must be a whole number above 0';
     }
     control.times = v.times as number;
+  }
+  if (v.hold !== undefined) {
+    if (typeof v.hold !== 'boolean') return '"hold" must be true or false';
+    control.hold = v.hold;
   }
   if ('body' in v) control.body = v.body;
   return control;
@@ -83,5 +89,65 @@ export class TestControls {
       if (control.times <= 0) this.controls.delete(key);
     }
     return control;
+  }
+}
+
+/** A category of made products a test asks for: `{ bigCategory: { id, count, parentId? } }`. */
+export interface BigCategory {
+  id: number;
+  count: number;
+  /** The category it is listed under; 2 (Electrocasnice) unless given. */
+  parentId?: number;
+  nameRo?: string;
+  nameRu?: string;
+}
+
+export function parseBigCategory(value: unknown): BigCategory | string {
+  const v = value as Record<string, unknown>;
+  const whole = (n: unknown, min: number, max: number) =>
+    Number.isInteger(n) && (n as number) >= min && (n as number) <= max;
+  if (!whole(v.id, 1, 999)) return '"id" must be a whole number from 1 to 999';
+  if (!whole(v.count, 0, 100_000)) return '"count" must be a whole number up to 100000';
+  if (v.parentId !== undefined && !whole(v.parentId, 1, 999)) return '"parentId" must be an id';
+  for (const key of ['nameRo', 'nameRu']) {
+    if (v[key] !== undefined && typeof v[key] !== 'string') return `"${key}" must be a text`;
+  }
+  return {
+    id: v.id as number,
+    count: v.count as number,
+    parentId: v.parentId as number | undefined,
+    nameRo: v.nameRo as string | undefined,
+    nameRu: v.nameRu as string | undefined,
+  };
+}
+
+/** Requests held back until a test releases them, so an older answer can arrive last. */
+export class HeldAnswers {
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  hold(path: string): Promise<void> {
+    const key = controlKey(path);
+    return new Promise((resolve) => {
+      this.waiting.set(key, [...(this.waiting.get(key) ?? []), resolve]);
+    });
+  }
+
+  /** Lets the held requests of a path go on (all paths when none is given); how many went. */
+  release(path?: string): number {
+    const keys = path === undefined ? [...this.waiting.keys()] : [controlKey(path)];
+    let count = 0;
+    for (const key of keys) {
+      for (const resolve of this.waiting.get(key) ?? []) {
+        resolve();
+        count++;
+      }
+      this.waiting.delete(key);
+    }
+    return count;
+  }
+
+  /** Requests now held for a path. */
+  count(path: string): number {
+    return this.waiting.get(controlKey(path))?.length ?? 0;
   }
 }

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../../components/ui/Icon';
+import { presetFace } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import type { TabParamList } from '../../navigation/routes';
 import {
@@ -57,7 +57,7 @@ const tabs = [
 ] as const;
 
 export function BottomTabsNavigator() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cartItemsCount } = useCart();
   const insets = useSafeAreaInsets();
   return (
@@ -96,19 +96,13 @@ export function BottomTabsNavigator() {
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: Fonts.medium,
-    fontSize: 12,
-    lineHeight: 15,
-    letterSpacing: -0.8,
-    transform: [{ scaleX: 0.9 }],
-  },
+  label: { ...presetFace('label'), fontSize: 12, lineHeight: 15, transform: [{ scaleX: 0.9 }] },
   catalogIcon: { marginTop: -4 },
   searchDisc: {
     position: 'absolute',
     right: -6,
     bottom: -4,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 7,
   },
   badge: {
@@ -118,9 +112,9 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     backgroundColor: Colors.orange600,
     borderWidth: 2,
-    borderColor: 'white',
-    color: 'white',
+    borderColor: Colors.surface,
+    ...presetFace('body'),
+    color: Colors.textOnColor,
     fontSize: 11,
-    fontFamily: Fonts.regular,
   },
 });

@@ -1,73 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import * as cart from '../../screens/cart';
-import * as profile from '../../screens/profile';
-import { useData } from '../../store/DataContext';
-import { pick } from '../../util/texts';
-import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { headerCentred } from './headers';
-import { productScreens } from './productScreens';
 import type { RootStackParamList } from '../../navigation/routes';
-import { addressRouteNames, titles } from './titles';
+import * as cart from '../../screens/cart';
+import { useIsLangRo } from '../../store/DataContext';
+import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { headerNone } from './headers';
+import { centred, screen, stackScreens, type StackTable } from './registry';
+import { addressScreens, productScreens } from './sharedScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type AnyScreen = Parameters<typeof productScreens>[0];
-
-const cartRoutes = [
-  'CartDetailsScreen',
-  'CartPersonalDataScreen',
-  'CartDeliveryScreen',
-  'CartDeliveryAddressesScreen',
-] as const;
-const cartRoutesAfterAddresses = [
-  'CartDeliveryPostaMoldoveiScreen',
-  'CartDeliveryNovaPoshtaWarehousesScreen',
-  'CartDeliveryNovaPoshtaPostmachinesScreen',
-  'CartPaymentScreen',
-  'CartPaymentTransferScreen',
-  'CartPaymentCreditScreen',
-  'CartPaymentCreditIutepayScreen',
-  'CartPaymentMaibLiberScreen',
-  'CartDiscountScreen',
-  'CartSentScreen',
-] as const;
+// Shown over the tab bar, which stays beneath them.
+export const rootScreens: StackTable<RootStackParamList> = {
+  BottomTabsNavigator: screen(BottomTabsNavigator, headerNone),
+  CartDetailsScreen: centred(cart.CartDetailsScreen),
+  CartPersonalDataScreen: centred(cart.CartPersonalDataScreen),
+  CartDeliveryScreen: centred(cart.CartDeliveryScreen),
+  CartDeliveryAddressesScreen: centred(cart.CartDeliveryAddressesScreen),
+  ...addressScreens,
+  CartDeliveryPostaMoldoveiScreen: centred(cart.CartDeliveryPostaMoldoveiScreen),
+  CartDeliveryNovaPoshtaWarehousesScreen: centred(cart.CartDeliveryNovaPoshtaWarehousesScreen),
+  CartDeliveryNovaPoshtaPostmachinesScreen: centred(cart.CartDeliveryNovaPoshtaPostmachinesScreen),
+  CartPaymentScreen: centred(cart.CartPaymentScreen),
+  CartPaymentTransferScreen: centred(cart.CartPaymentTransferScreen),
+  CartPaymentCreditScreen: centred(cart.CartPaymentCreditScreen),
+  CartPaymentCreditIutepayScreen: centred(cart.CartPaymentCreditIutepayScreen),
+  CartPaymentMaibLiberScreen: centred(cart.CartPaymentMaibLiberScreen),
+  CartDiscountScreen: centred(cart.CartDiscountScreen),
+  CartSentScreen: centred(cart.CartSentScreen),
+  ...productScreens,
+};
 
 export function RootStack() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <Stack.Navigator screenOptions={{ headerShown: true }}>
-      <Stack.Screen
-        name="BottomTabsNavigator"
-        component={BottomTabsNavigator}
-        options={{ headerShown: false }}
-      />
-      {cartRoutes.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={cart[name] as ComponentType}
-          options={{ ...headerCentred, title: pick(titles[name], isLangRo) }}
-        />
-      ))}
-      {addressRouteNames.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={profile[name] as ComponentType}
-          options={{ ...headerCentred, title: pick(titles[name], isLangRo) }}
-        />
-      ))}
-      {cartRoutesAfterAddresses.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={cart[name] as ComponentType}
-          options={{ ...headerCentred, title: pick(titles[name], isLangRo) }}
-        />
-      ))}
-      {productScreens(Stack.Screen as AnyScreen, isLangRo)}
+      {stackScreens(Stack, rootScreens, isLangRo)}
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import * as cart from '../../screens/cart';
-import * as catalog from '../../screens/catalog';
-import * as profile from '../../screens/profile';
-import * as promo from '../../screens/promo';
-import { SearchScreen } from '../../screens/search';
-import { useData } from '../../store/DataContext';
-import { pick } from '../../util/texts';
-import {
-  headerCentred,
-  headerCentredWithSearch,
-  headerLeft,
-  headerLeftWithSearch,
-  headerNone,
-} from './headers';
-import { productScreens } from './productScreens';
 import type {
   CartStackParamList,
   CatalogStackParamList,
@@ -23,138 +8,94 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
 } from '../../navigation/routes';
-import { addressRouteNames, titles } from './titles';
+import * as cart from '../../screens/cart';
+import * as catalog from '../../screens/catalog';
+import * as profile from '../../screens/profile';
+import * as promo from '../../screens/promo';
+import { SearchScreen } from '../../screens/search';
+import { useIsLangRo } from '../../store/DataContext';
+import { headerCentredWithSearch, headerLeft, headerLeftWithSearch, headerNone } from './headers';
+import { centred, screen, stackScreens, type StackTable } from './registry';
+import { addressScreens, homeProductScreens, productScreens } from './sharedScreens';
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const CatalogStack = createNativeStackNavigator<CatalogStackParamList>();
-const CartStack = createNativeStackNavigator<CartStackParamList>();
-const FavoriteStack = createNativeStackNavigator<FavoriteStackParamList>();
-const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
-
-type AnyScreen = Parameters<typeof productScreens>[0];
-const tabStackOptions = { headerShown: false } as const;
+// The search screen comes in with a fade and has no header.
 const fade = { headerShown: false, animation: 'fade' } as const;
 
-export function HomeNavigator() {
-  const { isLangRo } = useData();
-  return (
-    <HomeStack.Navigator screenOptions={tabStackOptions}>
-      <HomeStack.Screen
-        name="MainScreen"
-        component={catalog.MainScreen}
-        options={{ ...headerNone, title: pick(titles.MainScreen, isLangRo) }}
-      />
-      {productScreens(HomeStack.Screen as AnyScreen, isLangRo, true)}
-      <HomeStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
-    </HomeStack.Navigator>
-  );
+export const homeScreens: StackTable<HomeStackParamList> = {
+  MainScreen: screen(catalog.MainScreen, headerNone),
+  ...homeProductScreens,
+  SearchScreen: screen(SearchScreen, fade),
+};
+
+export const catalogScreens: StackTable<CatalogStackParamList> = {
+  CatalogScreen: screen(catalog.CatalogScreen, headerNone),
+  CatalogChildrenCategoriesScreen: {
+    component: catalog.CatalogChildrenCategoriesScreen,
+    header: headerLeftWithSearch,
+    title: ({ params }) => params.parentName,
+  },
+  CatalogCategoryProductsScreen: {
+    component: catalog.CatalogCategoryProductsScreen,
+    header: { ...headerLeftWithSearch, headerShadowVisible: false },
+    title: ({ params }) => params.categoryName,
+  },
+  ...productScreens,
+  SearchScreen: screen(SearchScreen, fade),
+  PromoListScreen: screen(promo.PromoListScreen, headerCentredWithSearch),
+  PromoScreen: screen(promo.PromoScreen, headerCentredWithSearch),
+};
+
+export const cartScreens: StackTable<CartStackParamList> = {
+  CartScreen: screen(cart.CartScreen, headerLeft),
+  ...productScreens,
+};
+
+export const favoriteScreens: StackTable<FavoriteStackParamList> = {
+  ProfileFavoritesScreen: screen(profile.ProfileFavoritesScreen, headerNone),
+  ...productScreens,
+  SearchScreen: screen(SearchScreen, fade),
+};
+
+export const profileScreens: StackTable<ProfileStackParamList> = {
+  ProfileScreen: screen(profile.ProfileScreen, headerNone),
+  ProfileOtherInfoScreen: centred(profile.ProfileOtherInfoScreen),
+  ProfileLanguageScreen: centred(profile.ProfileLanguageScreen),
+  ProfileLoginScreen: centred(profile.ProfileLoginScreen),
+  ProfileLoginSmsScreen: centred(profile.ProfileLoginSmsScreen),
+  ProfileRegisterScreen: centred(profile.ProfileRegisterScreen),
+  ProfileRegisterByPhoneScreen: centred(profile.ProfileRegisterByPhoneScreen),
+  ProfileRecoverStep1Screen: centred(profile.ProfileRecoverStep1Screen),
+  ProfileRecoverStep2Screen: centred(profile.ProfileRecoverStep2Screen),
+  ProfileBonusesScreen: centred(profile.ProfileBonusesScreen),
+  ProfileViewedScreen: centred(profile.ProfileViewedScreen),
+  ProfilePersonalDataScreen: centred(profile.ProfilePersonalDataScreen),
+  ProfileDeletionScreen: centred(profile.ProfileDeletionScreen),
+  ProfileComparersScreen: centred(profile.ProfileComparersScreen),
+  ProfileOrdersScreen: centred(profile.ProfileOrdersScreen),
+  ProfileAddressesScreen: centred(profile.ProfileAddressesScreen),
+  ...addressScreens,
+  ...productScreens,
+};
+
+// Each tab's stack hides headers unless a screen asks for one.
+const tabStackOptions = { headerShown: false } as const;
+
+function tabStack<PL extends ParamListBase>(name: string, table: StackTable<PL>) {
+  const Stack = createNativeStackNavigator<PL>();
+  function TabStack() {
+    const isLangRo = useIsLangRo();
+    return (
+      <Stack.Navigator screenOptions={tabStackOptions}>
+        {stackScreens(Stack, table, isLangRo)}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = name;
+  return TabStack;
 }
 
-export function CatalogNavigator() {
-  const { isLangRo } = useData();
-  return (
-    <CatalogStack.Navigator screenOptions={tabStackOptions}>
-      <CatalogStack.Screen
-        name="CatalogScreen"
-        component={catalog.CatalogScreen}
-        options={{ ...headerNone, title: pick(titles.CatalogScreen, isLangRo) }}
-      />
-      <CatalogStack.Screen
-        name="CatalogChildrenCategoriesScreen"
-        component={catalog.CatalogChildrenCategoriesScreen as ComponentType}
-        options={({ route }) => ({ ...headerLeftWithSearch, title: route.params.parentName })}
-      />
-      <CatalogStack.Screen
-        name="CatalogCategoryProductsScreen"
-        component={catalog.CatalogCategoryProductsScreen as ComponentType}
-        options={({ route }) => ({
-          ...headerLeftWithSearch,
-          headerShadowVisible: false,
-          title: route.params.categoryName,
-        })}
-      />
-      {productScreens(CatalogStack.Screen as AnyScreen, isLangRo)}
-      <CatalogStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
-      <CatalogStack.Screen
-        name="PromoListScreen"
-        component={promo.PromoListScreen}
-        options={{ ...headerCentredWithSearch, title: pick(titles.PromoListScreen, isLangRo) }}
-      />
-      <CatalogStack.Screen
-        name="PromoScreen"
-        component={promo.PromoScreen as ComponentType}
-        options={{ ...headerCentredWithSearch, title: pick(titles.PromoScreen, isLangRo) }}
-      />
-    </CatalogStack.Navigator>
-  );
-}
-
-export function CartNavigator() {
-  const { isLangRo } = useData();
-  return (
-    <CartStack.Navigator screenOptions={tabStackOptions}>
-      <CartStack.Screen
-        name="CartScreen"
-        component={cart.CartScreen}
-        options={{ ...headerLeft, title: pick(titles.CartScreen, isLangRo) }}
-      />
-      {productScreens(CartStack.Screen as AnyScreen, isLangRo)}
-    </CartStack.Navigator>
-  );
-}
-
-export function FavoriteNavigator() {
-  const { isLangRo } = useData();
-  return (
-    <FavoriteStack.Navigator screenOptions={tabStackOptions}>
-      <FavoriteStack.Screen
-        name="ProfileFavoritesScreen"
-        component={profile.ProfileFavoritesScreen}
-        options={{ ...headerNone, title: pick(titles.ProfileFavoritesScreen, isLangRo) }}
-      />
-      {productScreens(FavoriteStack.Screen as AnyScreen, isLangRo)}
-      <FavoriteStack.Screen name="SearchScreen" component={SearchScreen} options={fade} />
-    </FavoriteStack.Navigator>
-  );
-}
-
-const profileRoutes = [
-  'ProfileOtherInfoScreen',
-  'ProfileLanguageScreen',
-  'ProfileLoginScreen',
-  'ProfileLoginSmsScreen',
-  'ProfileRegisterScreen',
-  'ProfileRegisterByPhoneScreen',
-  'ProfileRecoverStep1Screen',
-  'ProfileRecoverStep2Screen',
-  'ProfileBonusesScreen',
-  'ProfileViewedScreen',
-  'ProfilePersonalDataScreen',
-  'ProfileDeletionScreen',
-  'ProfileComparersScreen',
-  'ProfileOrdersScreen',
-  'ProfileAddressesScreen',
-  ...addressRouteNames,
-] as const;
-
-export function ProfileNavigator() {
-  const { isLangRo } = useData();
-  return (
-    <ProfileStack.Navigator screenOptions={tabStackOptions}>
-      <ProfileStack.Screen
-        name="ProfileScreen"
-        component={profile.ProfileScreen}
-        options={{ ...headerNone, title: pick(titles.ProfileScreen, isLangRo) }}
-      />
-      {profileRoutes.map((name) => (
-        <ProfileStack.Screen
-          key={name}
-          name={name}
-          component={profile[name] as ComponentType}
-          options={{ ...headerCentred, title: pick(titles[name], isLangRo) }}
-        />
-      ))}
-      {productScreens(ProfileStack.Screen as AnyScreen, isLangRo)}
-    </ProfileStack.Navigator>
-  );
-}
+export const HomeNavigator = tabStack('HomeNavigator', homeScreens);
+export const CatalogNavigator = tabStack('CatalogNavigator', catalogScreens);
+export const CartNavigator = tabStack('CartNavigator', cartScreens);
+export const FavoriteNavigator = tabStack('FavoriteNavigator', favoriteScreens);
+export const ProfileNavigator = tabStack('ProfileNavigator', profileScreens);

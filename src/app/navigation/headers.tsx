@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HeaderTitle } from '../../components/ui/HeaderTitle';
-import { Fonts } from '../../constants/Fonts';
+import { textPresets } from '../../components/ui/textPresets';
 import { SearchButton } from '../../screens/search';
 
 const headerTitle: NativeStackNavigationOptions['headerTitle'] = ({ children }) => (
@@ -16,11 +16,14 @@ export const headerCentred: NativeStackNavigationOptions = {
   headerTitle,
 };
 
+// A native header title takes only a face and a size.
+const { fontFamily, fontSize } = textPresets.heading;
+
 /** The home stack styles the review screens' titles itself rather than through HeaderTitle. */
 export const headerCentredPlain: NativeStackNavigationOptions = {
   headerShown: true,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: Fonts.semiBold, fontSize: 18 },
+  headerTitleStyle: { fontFamily, fontSize },
 };
 
 export const headerLeftWithSearch: NativeStackNavigationOptions = {

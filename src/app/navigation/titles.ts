@@ -1,6 +1,7 @@
 import { defineTexts } from '../../util/texts';
 
-const productTitles = defineTexts({
+/** Header titles by route name; a route not named here has none of its own. */
+export const titles = defineTexts({
   ProductScreen: { ro: 'Produs', ru: 'Товар' },
   ProductReviewsScreen: { ro: 'Recenzii', ru: 'Отзывы' },
   ProductAddReviewScreen: { ro: 'Adaugă o recenzie', ru: 'Написать отзыв' },
@@ -13,17 +14,9 @@ const productTitles = defineTexts({
     ro: 'Oficiul Poșta Moldovei',
     ru: 'Отделение Poșta Moldovei',
   },
-});
-
-const addressTitles = defineTexts({
   ProfileAddressEditScreen: { ro: 'Adresă nouă', ru: 'Новый адрес' },
   ProfileAddressEditLocationScreen: { ro: 'Localitatea', ru: 'Населенный пункт' },
   ProfileAddressEditStreetScreen: { ro: 'Strada', ru: 'Улица' },
-});
-
-export const titles = defineTexts({
-  ...productTitles,
-  ...addressTitles,
   CartDetailsScreen: { ro: 'Detalii comandă', ru: 'Оформление заказа' },
   CartPersonalDataScreen: { ro: 'Date personale', ru: 'Личные данные' },
   CartDeliveryScreen: { ro: 'Modalitate de livrare', ru: 'Варианты доставки' },
@@ -66,9 +59,6 @@ export const titles = defineTexts({
 });
 
 export const editAddressTitle = { ro: 'Editează adresa', ru: 'Редактирование адреса' };
-
-export const productRouteNames = Object.keys(productTitles) as (keyof typeof productTitles)[];
-export const addressRouteNames = Object.keys(addressTitles) as (keyof typeof addressTitles)[];
 
 export const tabLabels = defineTexts({
   HomeNavigator: { ro: 'Acasă', ru: 'Главная' },

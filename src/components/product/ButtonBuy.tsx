@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { Icon } from '../ui/Icon';
 import { productCardTexts } from './texts';
 
 export function ButtonBuy({ onPress }: { onPress: () => void }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,10 +16,10 @@ export function ButtonBuy({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: pressed ? Colors.green400 : Colors.green500 },
+        { backgroundColor: pressed ? Colors.buyPressed : Colors.buy },
       ]}
     >
-      <Icon name="cart-outline" size={20} color="white" />
+      <Icon name="cart-outline" size={20} color={Colors.textOnColor} />
     </Pressable>
   );
 }

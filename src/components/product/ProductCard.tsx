@@ -1,21 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useCartOperations, useIsInCart } from '../../store/CartContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { AppText } from '../ui/AppText';
-import { Icon, type IconName } from '../ui/Icon';
+import { Icon } from '../ui/Icon';
 import { ButtonBuy } from './ButtonBuy';
 import { cardOffer, productCardWidth, productName, toCartItem } from './productCardRules';
+import { ProductToggle } from './ProductToggle';
 import { ReviewStars } from './ReviewStars';
-import { useProductMarks } from './useProductMarks';
 import { productCardTexts } from './texts';
 
 /** Taken once: the cards keep their width when the window changes later. */
@@ -24,14 +24,17 @@ export const cardHeight = 300;
 
 export type ProductCardProps = ProductSummary;
 
-export function ProductCard(product: ProductCardProps) {
+/**
+ * One product of a list. It reads only its own marks and cart line, so in a long list a change
+ * of one product redraws that product's card alone.
+ */
+export const ProductCard = memo(function ProductCard(product: ProductCardProps) {
   const { id, imagePathMini, rateCommon } = product;
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const { isLangRo } = useData();
-  const { addCartItem } = useCart();
-  const { isFavorite, isCompared, isInCart, favoritePressHandler, comparerPressHandler } =
-    useProductMarks(id);
+  const isLangRo = useIsLangRo();
+  const { addCartItem } = useCartOperations();
+  const isInCart = useIsInCart(id);
   const offer = cardOffer(product, isLangRo);
 
   const cartPressHandler = () => addCartItem(toCartItem(product));
@@ -53,39 +56,33 @@ export function ProductCard(product: ProductCardProps) {
             />
           ) : null}
           <View style={styles.toggles}>
-            <Toggle
-              testID="favorite-toggle"
-              label={pick(productCardTexts.favorite, isLangRo)}
-              icon={isFavorite ? 'heart' : 'heart-outline'}
-              active={isFavorite}
-              onPress={favoritePressHandler}
-            />
-            <Toggle
-              testID="compare-toggle"
-              label={pick(productCardTexts.compare, isLangRo)}
-              icon={isCompared ? 'stats-chart' : 'stats-chart-outline'}
-              active={isCompared}
-              onPress={comparerPressHandler}
-            />
+            <ProductToggle list="favorites" id={id} look="card" />
+            <ProductToggle list="comparers" id={id} look="card" />
           </View>
         </View>
-        <AppText numberOfLines={3} style={styles.name}>
+        <AppText preset="bodySmall" numberOfLines={3} style={styles.name}>
           {productName(product, isLangRo)}
         </AppText>
         <ReviewStars Rating={rateCommon} />
       </View>
 
       {offer.kind === 'soldOut' ? (
-        <AppText style={styles.soldOut}>{pick(productCardTexts.soldOut, isLangRo)}</AppText>
+        <AppText preset="bodySmall" style={styles.soldOut}>
+          {pick(productCardTexts.soldOut, isLangRo)}
+        </AppText>
       ) : (
         <View style={styles.bottom}>
           <View style={styles.prices}>
-            {offer.oldPrice ? <AppText style={styles.oldPrice}>{offer.oldPrice}</AppText> : null}
-            {offer.price ? <AppText style={styles.price}>{offer.price}</AppText> : null}
+            {offer.oldPrice ? (
+              <AppText preset="priceOld" style={styles.oldPrice}>
+                {offer.oldPrice}
+              </AppText>
+            ) : null}
+            {offer.price ? <AppText preset="price">{offer.price}</AppText> : null}
           </View>
           {isInCart ? (
             <View style={styles.inCart} testID="in-cart">
-              <Icon name="cart-outline" size={20} color={Colors.green500} />
+              <Icon name="cart-outline" size={20} color={Colors.buy} />
             </View>
           ) : offer.canBuy ? (
             <ButtonBuy onPress={cartPressHandler} />
@@ -94,31 +91,7 @@ export function ProductCard(product: ProductCardProps) {
       )}
     </Pressable>
   );
-}
-
-interface ToggleProps {
-  testID: string;
-  label: string;
-  icon: IconName;
-  active: boolean;
-  onPress: () => void;
-}
-
-function Toggle({ testID, label, icon, active, onPress }: ToggleProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={label}
-      accessibilityRole="switch"
-      aria-checked={active}
-      onPress={onPress}
-      style={({ pressed }) => [styles.toggle, pressed && styles.togglePressed]}
-    >
-      <View style={styles.disc} />
-      <Icon name={icon} size={20} color={active ? Colors.orange600 : Colors.gray900} />
-    </Pressable>
-  );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -127,7 +100,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 5,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     justifyContent: 'space-between',
   },
   raised: Platform.select({
@@ -136,49 +109,18 @@ const styles = StyleSheet.create({
   }),
   picture: { height: 144, width: '100%' },
   toggles: { position: 'absolute', top: 0, right: 0, gap: 6 },
-  toggle: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  togglePressed: { opacity: 0.8 },
-  disc: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 14,
-    backgroundColor: Colors.gray300,
-    opacity: 0.9,
-  },
-  name: {
-    marginTop: 16,
-    marginBottom: 6,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  name: { marginTop: 16, marginBottom: 6 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   prices: { flex: 1, marginRight: 4 },
-  oldPrice: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    letterSpacing: -0.8,
-    color: Colors.gray600,
-    textDecorationLine: 'line-through',
-  },
-  price: { fontFamily: Fonts.semiBold, fontSize: 16, letterSpacing: -0.8, color: Colors.black900 },
-  soldOut: {
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    letterSpacing: -0.8,
-    color: Colors.gray600,
-    textAlign: 'center',
-  },
+  // The card's struck-through price is lighter than the muted text.
+  oldPrice: { color: Colors.gray600 },
+  soldOut: { color: Colors.gray600, textAlign: 'center' },
   inCart: {
     width: 30,
     height: 30,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: Colors.green500,
+    borderColor: Colors.buy,
     alignItems: 'center',
     justifyContent: 'center',
   },

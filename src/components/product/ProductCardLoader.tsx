@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../constants/Colors';
 import { Skeleton, type SkeletonShape } from '../ui/Skeleton';
 import { cardHeight, cardWidth } from './ProductCard';
 
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     padding,
     marginBottom: 5,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
 });

@@ -1,15 +1,11 @@
 import type { CartItem, ProductSummary } from '../../api';
-import { GetFloat, getPriceText } from '../../util/format';
+import { getPriceText } from '../../util/format';
+import { readNumber } from '../../util/numbers';
+import { recordList } from '../../util/records';
+import { byLang } from '../../util/texts';
 
 /** Two cards a row with the screens' 5-point margins: (window − 15) / 2, a half rounding up. */
 export const productCardWidth = (windowWidth: number): number => Math.round((windowWidth - 15) / 2);
-
-/** A money or stock figure of a record: a number, or a text that starts with one. */
-export function readFigure(value: unknown): number | null {
-  const figure =
-    typeof value === 'number' ? value : typeof value === 'string' ? GetFloat(value) : NaN;
-  return Number.isFinite(figure) ? figure : null;
-}
 
 /** What the bottom row of a card offers. */
 export type CardOffer =
@@ -19,11 +15,11 @@ export type CardOffer =
 type OfferFields = Pick<ProductSummary, 'price' | 'priceOld' | 'isPriceReduced' | 'quantity'>;
 
 export function cardOffer(product: OfferFields, isLangRo: boolean): CardOffer {
-  const quantity = readFigure(product.quantity);
+  const quantity = readNumber(product.quantity);
   if (quantity !== null && quantity < 1) return { kind: 'soldOut' };
   // A record without stock is offered as in stock; the cart checks the stock before checkout.
-  const price = readFigure(product.price);
-  const priceOld = product.isPriceReduced ? readFigure(product.priceOld) : null;
+  const price = readNumber(product.price);
+  const priceOld = product.isPriceReduced ? readNumber(product.priceOld) : null;
   return {
     kind: 'offer',
     price: price === null ? null : getPriceText(price, isLangRo),
@@ -37,14 +33,15 @@ const starThresholds = [0, 1.5, 2.5, 3.5, 4.5] as const;
 
 /** Which of the five stars are filled: each one whose threshold the rating exceeds. */
 export function starFills(rating: unknown): boolean[] {
-  const value = readFigure(rating) ?? 0;
+  const value = readNumber(rating) ?? 0;
   return starThresholds.map((threshold) => value > threshold);
 }
 
-type NameFields = Pick<ProductSummary, 'fullNameRo' | 'fullNameRu'>;
+type NameFields = Partial<Pick<ProductSummary, 'fullNameRo' | 'fullNameRu'>>;
 
+/** The product's full name in the shopper's language, on its card and on its own screen. */
 export const productName = (product: NameFields, isLangRo: boolean): string =>
-  (isLangRo ? product.fullNameRo : product.fullNameRu) ?? '';
+  byLang(product, 'fullNameRo', 'fullNameRu', isLangRo);
 
 type CartFields = Pick<
   ProductSummary,
@@ -67,8 +64,8 @@ export function toCartItem(product: CartFields): CartItem {
     nameRo: product.fullNameRo ?? '',
     nameRu: product.fullNameRu ?? '',
     code: product.codePublic ?? '',
-    price: readFigure(product.price) ?? 0,
-    priceOld: readFigure(product.priceOld) ?? 0,
+    price: readNumber(product.price) ?? 0,
+    priceOld: readNumber(product.priceOld) ?? 0,
     quantity: 1,
     image: product.imagePathMini ?? '',
     isPriceReduced: !!product.isPriceReduced,
@@ -78,10 +75,5 @@ export function toCartItem(product: CartFields): CartItem {
 }
 
 /** The records of a list answer that can be drawn: anything else (null, a text) is left out. */
-export function productRecords(value: unknown): ProductSummary[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (record): record is ProductSummary =>
-      typeof record === 'object' && record !== null && readFigure(record.id) !== null,
-  );
-}
+export const productRecords = (value: unknown): ProductSummary[] =>
+  recordList<ProductSummary>(value).filter((record) => readNumber(record.id) !== null);

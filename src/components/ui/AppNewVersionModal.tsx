@@ -13,8 +13,7 @@ import {
 
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { defineTexts, localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { ButtonSmall, ButtonSmallFlat } from './Buttons';
@@ -40,7 +39,7 @@ const belowScreen = Dimensions.get('window').height;
 const useNativeDriver = Platform.OS !== 'web';
 
 export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionModalProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(texts, isLangRo);
   // The modal stays mounted while the panel slides out.
   const [isMounted, setIsMounted] = useState(showModal);
@@ -88,8 +87,12 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
             style={styles.picture}
             resizeMode="contain"
           />
-          <AppText style={styles.title}>{t.title}</AppText>
-          <AppText style={styles.text}>{t.text}</AppText>
+          <AppText preset="heading" style={styles.title}>
+            {t.title}
+          </AppText>
+          <AppText preset="body" style={styles.text}>
+            {t.text}
+          </AppText>
           <View style={styles.buttons}>
             <ButtonSmall width={210} onPress={updatePressHandler}>
               {t.update}
@@ -116,26 +119,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 410,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   picture: { width: 250, height: 200 },
-  title: {
-    marginTop: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
-  text: {
-    marginTop: 8,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.gray900,
-    textAlign: 'center',
-  },
+  title: { marginTop: 10 },
+  text: { marginTop: 8, color: Colors.textMuted, textAlign: 'center' },
   buttons: { marginTop: 16, gap: 10 },
 });

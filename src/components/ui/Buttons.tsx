@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
@@ -61,6 +60,7 @@ function BaseButton({ children, onPress, width, look, disabled, isLoading, leadi
       <View style={styles.row}>
         {leading}
         <AppText
+          preset="body"
           numberOfLines={1}
           style={[styles.caption, { color: look.caption, fontSize: look.fontSize }]}
         >
@@ -69,7 +69,7 @@ function BaseButton({ children, onPress, width, look, disabled, isLoading, leadi
       </View>
       {isLoading ? (
         <View style={[StyleSheet.absoluteFill, styles.loading, { borderRadius: look.radius }]}>
-          <ActivityIndicator size="small" color={Colors.orange600} />
+          <ActivityIndicator size="small" color={Colors.accent} />
         </View>
       ) : null}
     </Pressable>
@@ -82,7 +82,7 @@ const looks = {
   small: {
     fill: Colors.green500,
     pressedFill: Colors.green400,
-    caption: 'white',
+    caption: Colors.textOnColor,
     height: 36,
     radius: 8,
     fontSize: 14,
@@ -99,14 +99,14 @@ const looks = {
   orange: {
     fill: Colors.orange600,
     pressedFill: Colors.orange500,
-    caption: 'white',
+    caption: Colors.textOnColor,
     height: 40,
     radius: 4,
     fontSize: 13,
     stretch: true,
   },
   orangeFlat: {
-    fill: 'white',
+    fill: Colors.surface,
     pressedFill: Colors.orange100,
     caption: Colors.orange600,
     border: Colors.orange600,
@@ -143,7 +143,7 @@ export function ButtonBig({
   const look: Look = {
     fill: Colors.green500,
     pressedFill: Colors.green400,
-    caption: 'white',
+    caption: Colors.textOnColor,
     height,
     radius: 4,
     fontSize: 14,
@@ -155,7 +155,7 @@ export function ButtonBig({
       disabled={disabled}
       leading={
         showCartIcon ? (
-          <Icon name="cart-outline" size={20} color="white" style={styles.cartIcon} />
+          <Icon name="cart-outline" size={20} color={Colors.textOnColor} style={styles.cartIcon} />
         ) : null
       }
     />
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  caption: { fontFamily: Fonts.regular, letterSpacing: -0.8, textAlign: 'center' },
+  caption: { textAlign: 'center' },
   cartIcon: { marginRight: 6 },
   loading: {
     backgroundColor: 'rgba(255,255,255,0.8)',

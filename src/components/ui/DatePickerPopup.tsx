@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { DateWheel } from './DateWheel';
@@ -18,7 +17,7 @@ interface DatePickerPopupProps {
 
 /** A modal date wheel; the caller closes it by no longer drawing it. */
 export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const texts = localize(pickerTexts, isLangRo);
   const [wheel, setWheel] = useState(value);
 
@@ -43,7 +42,7 @@ export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupP
               onPress={() => onConfirm(wheel)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <AppText preset="body" style={[styles.caption, styles.choose]}>
+              <AppText preset="strong" style={styles.caption}>
                 {texts.choose}
               </AppText>
             </Pressable>
@@ -67,5 +66,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   divider: { width: 1, backgroundColor: Colors.gray300 },
   caption: { color: Colors.green500 },
-  choose: { fontFamily: Fonts.bold },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Dropdown as SelectList } from 'react-native-element-dropdown';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { textPresets } from './textPresets';
 import { listSignature, markedIndex, type DropdownItem } from './selectRules';
 
 export type { DropdownItem };
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
 
 const labelled = StyleSheet.create({
   field: { height: 50, borderColor: Colors.blue100 },
-  chosen: { fontFamily: Fonts.regular, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
-  entry: { fontFamily: Fonts.medium, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
+  chosen: textPresets.body,
+  entry: textPresets.label,
 });
 
 const simple = StyleSheet.create({
   field: { height: 49, borderColor: Colors.border },
-  chosen: { fontFamily: Fonts.medium, fontSize: 14, letterSpacing: -0.8, color: Colors.text },
-  entry: { fontFamily: Fonts.medium, fontSize: 16, letterSpacing: -0.8, color: Colors.text },
+  chosen: textPresets.label,
+  entry: { ...textPresets.label, fontSize: 16 },
 });

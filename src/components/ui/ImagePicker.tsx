@@ -11,7 +11,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { showAlert } from './alert';
 import { AppText } from './AppText';
@@ -53,7 +53,7 @@ const asResult = (result: ImagePickerResult): PickerResult =>
 
 /** Thumbnails of the pictures chosen so far above a button that adds from the camera or gallery. */
 export function ImagePicker({ name, images, addImagePress, deleteImagePress }: ImagePickerProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const texts = localize(pickerTexts, isLangRo);
   const [camera, requestCamera] = useCameraPermissions();
   const [gallery, requestGallery] = useMediaLibraryPermissions();

@@ -1,14 +1,17 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 
 export function LoadingOverlay({ message }: { message: string }) {
   return (
     <View style={styles.full} testID="loading-overlay">
-      {message ? <AppText style={styles.message}>{message}</AppText> : null}
-      <ActivityIndicator size="large" color={Colors.orange600} />
+      {message ? (
+        <AppText preset="body" style={styles.message}>
+          {message}
+        </AppText>
+      ) : null}
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }
@@ -17,14 +20,19 @@ export function LoadingOverlay({ message }: { message: string }) {
 export function LoadingOverlayTransparent() {
   return (
     <View style={styles.transparent} pointerEvents="auto" testID="loading-overlay-transparent">
-      <ActivityIndicator size="large" color={Colors.orange600} />
+      <ActivityIndicator size="large" color={Colors.accent} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, fontFamily: Fonts.regular, marginBottom: 12, color: Colors.black900 },
+  full: {
+    flex: 1,
+    backgroundColor: Colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontSize: 16, marginBottom: 12 },
   transparent: {
     position: 'absolute',
     top: 0,

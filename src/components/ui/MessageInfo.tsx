@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
+/** The attention kind changes the frame and the icon; the text is red on both kinds. */
 export function messageInfoColors(type: string | undefined) {
   return type === 'attention'
-    ? { fill: Colors.orange100, border: Colors.orange600, icon: Colors.orange600 }
-    : { fill: Colors.red100, border: Colors.red500, icon: Colors.red500 };
+    ? {
+        fill: Colors.orange100,
+        border: Colors.orange600,
+        icon: Colors.orange600,
+        text: Colors.red500,
+      }
+    : { fill: Colors.red100, border: Colors.red500, icon: Colors.red500, text: Colors.red500 };
 }
 
 export function MessageInfo({ text, type }: { text: string; type?: 'attention' | 'error' }) {
@@ -16,7 +21,9 @@ export function MessageInfo({ text, type }: { text: string; type?: 'attention' |
   return (
     <View style={[styles.box, { backgroundColor: colors.fill, borderColor: colors.border }]}>
       <Icon name="information-circle" size={22} color={colors.icon} />
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText preset="error" style={[styles.text, { color: colors.text }]}>
+        {text}
+      </AppText>
     </View>
   );
 }
@@ -30,5 +37,5 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 8,
   },
-  text: { flex: 1, fontSize: 12, color: Colors.red500, fontFamily: Fonts.regular },
+  text: { flex: 1 },
 });

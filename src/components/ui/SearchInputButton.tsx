@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { defineTexts, pick } from '../../util/texts';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -14,7 +14,7 @@ const texts = defineTexts({
 
 /** Looks like a search field; the typing happens on the search screen it opens. */
 export function SearchInputButton() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
 import { AppText } from './AppText';
 
 export type { AlertButton };
@@ -51,8 +50,14 @@ export function AlertHost() {
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <AppText style={styles.title}>{current.title}</AppText>
-          {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+          <AppText preset="title" style={styles.title}>
+            {current.title}
+          </AppText>
+          {current.message ? (
+            <AppText preset="body" style={styles.message}>
+              {current.message}
+            </AppText>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -62,6 +67,7 @@ export function AlertHost() {
                 style={styles.button}
               >
                 <AppText
+                  preset="button"
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
                   {button.text ?? 'OK'}
@@ -82,11 +88,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: '85%', backgroundColor: 'white', borderRadius: 8, padding: 20 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.black900, marginBottom: 8 },
-  message: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.black400 },
+  box: { width: '85%', backgroundColor: Colors.surface, borderRadius: 8, padding: 20 },
+  title: { marginBottom: 8 },
+  message: { color: Colors.black400 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 16 },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.green500 },
+  buttonText: { color: Colors.green500 },
   destructive: { color: Colors.red550 },
 });

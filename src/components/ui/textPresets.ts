@@ -15,6 +15,8 @@ export const textPresets = {
   /** A row's label or a strong line inside a block. */
   label: { fontFamily: Fonts.medium, fontSize: 14, letterSpacing: tight, color: Colors.text },
   body: { fontFamily: Fonts.regular, fontSize: 14, letterSpacing: tight, color: Colors.text },
+  /** A bold line of body size: a subtitle, a name set apart inside a paragraph. */
+  strong: { fontFamily: Fonts.bold, fontSize: 14, letterSpacing: tight, color: Colors.text },
   bodySmall: { fontFamily: Fonts.regular, fontSize: 13, letterSpacing: tight, color: Colors.text },
   /** Secondary lines: codes, counts, hints. */
   note: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: tight, color: Colors.textMuted },
@@ -34,3 +36,10 @@ export const textPresets = {
 } satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof textPresets;
+
+/** A preset without its colour, for a text that a library tints itself (the tab labels). */
+export function presetFace(preset: TextPreset): TextStyle {
+  const face: TextStyle = { ...textPresets[preset] };
+  delete face.color;
+  return face;
+}

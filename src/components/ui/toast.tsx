@@ -8,7 +8,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
+import { textPresets } from './textPresets';
 
 export interface ToastRequest {
   type: 'success' | 'info' | 'error';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     elevation: 20,
   },
   content: { paddingHorizontal: 10 },
-  text1: { fontSize: 14, fontFamily: Fonts.semiBold, color: Colors.black900 },
-  text2: { fontSize: 13, fontFamily: Fonts.regular, color: Colors.gray900 },
+  text1: { ...textPresets.title, fontSize: 14 },
+  text2: { ...textPresets.bodySmall, color: Colors.textMuted },
 });

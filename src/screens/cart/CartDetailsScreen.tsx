@@ -37,7 +37,7 @@ import { showOrderSent } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { getPriceText } from '../../util/format';
 import { deliveryTermsAddress, payPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
@@ -75,7 +75,7 @@ type SubScreen = keyof Pick<
 
 export function CartDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user } = useAuth();
   const store = useCart();
   const { cart, cartItems, cartItemsCount, cartItemsSum, cartSumFinal, setCart } = store;

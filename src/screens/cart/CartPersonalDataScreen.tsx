@@ -10,7 +10,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
 import { localize } from '../../util/texts';
 import { isFirstNameAccepted, personalDataFields } from './personalData';
@@ -18,7 +18,7 @@ import { personalDataTexts } from './texts';
 
 export function CartPersonalDataScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user, isAuthenticated } = useAuth();
   const { cart, setCart } = useCart();
   const showErrorNotice = useErrorNotice();

@@ -12,7 +12,7 @@ import { openTabFromRootStack } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { removeFromAccountCart } from './cartSync';
 import { sentTexts } from './texts';
@@ -20,7 +20,7 @@ import { sentTexts } from './texts';
 export function CartSentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CartSentScreen'>>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user } = useAuth();
   const { cartItems, cartItemsCount, clearCartItems, clearCart } = useCart();
   const showErrorNotice = useErrorNotice();

@@ -16,9 +16,10 @@ import { openPromotionInCatalog } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
+import { pageIndexAt } from '../../util/numbers';
 import { promoPicture } from '../promo/promoRules';
-import { nextSlide, slideAt } from './catalogRules';
+import { nextSlide } from './catalogRules';
 
 export const bannerTimings = { autoplayMs: 4000 } as const;
 export const slideHeight = 190;
@@ -26,7 +27,7 @@ export const dotsHeight = 44;
 const slideWidth = Dimensions.get('window').width;
 
 export function Banner({ items }: { items: readonly Promotion[] }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const list = useRef<FlatList<Promotion>>(null);
   const [shown, setShown] = useState(0);
@@ -49,7 +50,7 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
   }, [count]);
 
   const scrollHandler = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(slideAt(nativeEvent.contentOffset.x, slideWidth, count));
+    setShown(pageIndexAt(nativeEvent.contentOffset.x, slideWidth, count));
 
   const promoPressHandler = (id: number) => openPromotionInCatalog(navigation, id);
 

@@ -1,9 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getCategoriesFirstLevel, type Category } from '../../api';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { LoadedScroll } from '../../components/ui/LoadedScroll';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
-import { Colors } from '../../constants/Colors';
 import { recordList } from '../../util/records';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
@@ -11,31 +10,22 @@ import { CategoryCardTile, PromoCardTile } from './CategoryTiles';
 const loadCategories = async () => recordList<Category>(await getCategoriesFirstLevel());
 
 export function CatalogScreen() {
-  const { data: categories = [], isLoading, reload } = useRouteLoad('first level', loadCategories);
+  const load = useRouteLoad('first level', loadCategories);
+  const categories = load.data ?? [];
   return (
-    <View style={styles.screen} testID="CatalogScreen">
-      {isLoading ? (
-        <LoadingOverlay message="" />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          <SearchInputButton />
-          <View style={styles.grid}>
-            <PromoCardTile />
-            {categories.map((category) => (
-              <CategoryCardTile key={category.id} {...category} />
-            ))}
-          </View>
-        </ScrollView>
-      )}
-    </View>
+    <LoadedScroll testID="CatalogScreen" load={load} contentContainerStyle={styles.content}>
+      <SearchInputButton />
+      <View style={styles.grid}>
+        <PromoCardTile />
+        {categories.map((category) => (
+          <CategoryCardTile key={category.id} {...category} />
+        ))}
+      </View>
+    </LoadedScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingVertical: 20, paddingHorizontal: 5 },
   grid: { marginTop: 28, flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 5 },
 });

@@ -8,8 +8,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { categoryName } from './catalogRules';
 
 export type CategoryCardRowProps = Pick<
@@ -18,7 +17,7 @@ export type CategoryCardRowProps = Pick<
 >;
 
 export function CategoryCardRow(category: CategoryCardRowProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const categoryPressHandler = () =>
     openChildCategory(
@@ -42,7 +41,9 @@ export function CategoryCardRow(category: CategoryCardRowProps) {
           <Image source={{ uri: category.imagePath }} contentFit="contain" style={styles.picture} />
         ) : null}
       </View>
-      <AppText style={styles.name}>{categoryName(category, isLangRo)}</AppText>
+      <AppText preset="label" style={styles.name}>
+        {categoryName(category, isLangRo)}
+      </AppText>
       <Icon name="arrow-right" size={16} color={Colors.gray600} />
     </Pressable>
   );
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
     borderRadius: 8,
     marginBottom: 6,
     paddingVertical: 10,
@@ -72,15 +73,7 @@ const styles = StyleSheet.create({
     web: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.2)' },
     default: { elevation: 20 },
   }),
-  pictureBox: { width: 40, height: 40, backgroundColor: 'white' },
+  pictureBox: { width: 40, height: 40, backgroundColor: Colors.surface },
   picture: { flex: 1 },
-  name: {
-    flex: 1,
-    marginLeft: 28,
-    marginRight: 8,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  name: { flex: 1, marginLeft: 28, marginRight: 8 },
 });

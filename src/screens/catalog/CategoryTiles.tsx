@@ -7,8 +7,7 @@ import type { Category } from '../../api';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { categoryName, categoryTileWidth } from './catalogRules';
 import { catalogTexts } from './texts';
@@ -31,7 +30,7 @@ function Tile({ testID, picture, label, narrow, onPress }: TileProps) {
       style={({ pressed }) => [styles.tile, pressed && styles.raised]}
     >
       <View style={styles.pictureArea}>{picture}</View>
-      <AppText numberOfLines={2} style={[styles.label, narrow && styles.narrow]}>
+      <AppText preset="label" numberOfLines={2} style={[styles.label, narrow && styles.narrow]}>
         {label}
       </AppText>
     </Pressable>
@@ -39,7 +38,7 @@ function Tile({ testID, picture, label, narrow, onPress }: TileProps) {
 }
 
 export function PromoCardTile() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const categoryPressHandler = () => navigation.navigate('PromoListScreen');
   return (
@@ -61,7 +60,7 @@ export function PromoCardTile() {
 export type CategoryCardTileProps = Pick<Category, 'id' | 'name' | 'name_RO' | 'imagePath'>;
 
 export function CategoryCardTile(category: CategoryCardTileProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const name = categoryName(category, isLangRo);
   // Every first-level category opens its children, whatever its hasChildren says.
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     height: 140,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   raised: Platform.select({
     web: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.2)' },
@@ -99,13 +98,6 @@ const styles = StyleSheet.create({
   }),
   pictureArea: { height: 80 },
   picture: { flex: 1 },
-  label: {
-    marginTop: 10,
-    fontFamily: Fonts.medium,
-    fontSize: 12,
-    letterSpacing: -0.8,
-    textAlign: 'center',
-    color: Colors.black900,
-  },
+  label: { marginTop: 10, fontSize: 12, textAlign: 'center' },
   narrow: { transform: [{ scaleX: 0.9 }] },
 });

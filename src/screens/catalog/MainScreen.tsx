@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,9 +16,8 @@ import { AppText } from '../../components/ui/AppText';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
-import { showErrorNotice } from '../../components/ui/notices';
+import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useIsLangRo } from '../../store/DataContext';
 import { recordList } from '../../util/records';
 import { localize } from '../../util/texts';
 import { Banner, BannerLoader, dotsHeight, slideHeight } from './Banner';
@@ -26,7 +25,7 @@ import { isOtherVersion } from './catalogRules';
 import { mainTexts } from './texts';
 
 export function MainScreen() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(mainTexts, isLangRo);
   const [promos, setPromos] = useState<Promotion[]>([]);
   const [productsNew, setProductsNew] = useState<ProductSummary[]>([]);
@@ -37,10 +36,7 @@ export function MainScreen() {
   const [showModal, setShowModal] = useState(false);
 
   // The notice speaks the language chosen when it shows, not when the load began.
-  const language = useRef(isLangRo);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
+  const showError = useErrorNotice();
 
   // One after another: a failed request ends the run, the later ones are not made.
   const loadData = useCallback(async () => {
@@ -51,12 +47,12 @@ export function MainScreen() {
       setProductsPopular(productRecords(await getProductsPopular()));
     } catch (error) {
       console.error(error);
-      showErrorNotice(language.current);
+      showError();
     } finally {
       setIsLoading(false);
       setRefreshing(false);
     }
-  }, []);
+  }, [showError]);
 
   const checkStoreVersionAsync = useCallback(async () => {
     try {
@@ -98,7 +94,9 @@ export function MainScreen() {
           <ProductRow title={t.productsNew} items={productsNew} />
         ) : isLoading ? (
           <View style={styles.row}>
-            <AppText style={styles.title}>{t.productsNew}</AppText>
+            <AppText preset="heading" style={styles.title}>
+              {t.productsNew}
+            </AppText>
             <ProductCardLoader />
             <ProductCardLoader />
           </View>
@@ -118,23 +116,18 @@ export function MainScreen() {
 function ProductRow({ title, items }: { title: string; items: ProductSummary[] }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText preset="heading" style={styles.title}>
+        {title}
+      </AppText>
       <ProductCardList items={items} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
+  screen: { flex: 1, backgroundColor: Colors.screen },
   search: { paddingHorizontal: 5, paddingTop: 10, paddingBottom: 10 },
   banner: { height: slideHeight + dotsHeight },
   row: { paddingHorizontal: 5, paddingBottom: 10 },
-  title: {
-    marginTop: 6,
-    marginBottom: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  title: { marginTop: 6, marginBottom: 10 },
 });

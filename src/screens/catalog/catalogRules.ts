@@ -1,4 +1,5 @@
 import type { Category } from '../../api';
+import { byLang } from '../../util/texts';
 
 /** The store announces a version other than the app's own: any other non-empty text. */
 export function isOtherVersion(answer: unknown, ownVersion: string): boolean {
@@ -9,14 +10,9 @@ export function isOtherVersion(answer: unknown, ownVersion: string): boolean {
 export const categoryTileWidth = (windowWidth: number): number =>
   Math.floor((windowWidth - 20) / 3);
 
+/** A category's Russian name is its plain `name`. */
 export const categoryName = (category: Pick<Category, 'name' | 'name_RO'>, isLangRo: boolean) =>
-  (isLangRo ? category.name_RO : category.name) ?? '';
-
-/** The slide a horizontal pager rests on at this offset. */
-export function slideAt(offset: number, slideWidth: number, count: number): number {
-  if (count < 1 || slideWidth <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / slideWidth)));
-}
+  byLang(category, 'name_RO', 'name', isLangRo);
 
 /** The slide autoplay shows next: after the last comes the first. */
 export const nextSlide = (current: number, count: number): number =>

@@ -1,14 +1,7 @@
-import type {
-  Category,
-  ModificationGroup,
-  ProductImage,
-  ProductParameter,
-  ProductReview,
-  ProductSummary,
-} from '../../api';
+import type { ProductPageState as Page } from './productPage';
+import { recordList } from '../../util/records';
 import {
   asAdditionalInfo,
-  asList,
   asProduct,
   pathCategoryId,
   shownCategoryPath,
@@ -34,13 +27,13 @@ export interface ProductRequests {
 export interface ProductSink {
   viewed: (id: number) => void;
   product: (product: ProductRecord) => void;
-  images: (images: ProductImage[]) => void;
-  modifications: (groups: ModificationGroup[]) => void;
+  images: (images: Page['images']) => void;
+  modifications: (groups: Page['modifications']) => void;
   additionalInfo: (info: AdditionalInfoState) => void;
-  parameters: (parameters: ProductParameter[]) => void;
-  reviews: (reviews: ProductReview[]) => void;
-  similarProducts: (products: ProductSummary[]) => void;
-  categoryPath: (path: Category[]) => void;
+  parameters: (parameters: Page['parameters']) => void;
+  reviews: (reviews: Page['reviews']) => void;
+  similarProducts: (products: Page['similarProducts']) => void;
+  categoryPath: (path: Page['categoryPath']) => void;
 }
 
 /** An answer to the product request that holds no product. */
@@ -64,12 +57,12 @@ export async function loadProductPage(
   if (!product) throw new NoProductError();
   sink.viewed(id);
   sink.product(product);
-  sink.images(asList(await api.getProductImages(id)));
-  sink.modifications(asList(await api.getProductModifications(id)));
+  sink.images(recordList(await api.getProductImages(id)));
+  sink.modifications(recordList(await api.getProductModifications(id)));
   sink.additionalInfo(asAdditionalInfo(await api.getProductAdditionalInfo(id)));
-  sink.parameters(asList(await api.getProductParameters(id)));
-  sink.reviews(asList(await api.getProductReviews(id)));
-  sink.similarProducts(asList(await api.getProductSimilar(id)));
+  sink.parameters(recordList(await api.getProductParameters(id)));
+  sink.reviews(recordList(await api.getProductReviews(id)));
+  sink.similarProducts(recordList(await api.getProductSimilar(id)));
   // A product without a category has no path to ask for.
   const categoryId = pathCategoryId(product);
   if (categoryId !== null)

@@ -1,10 +1,10 @@
 import type { ProductAdditionalInfo, ProductDeliveryPrices, ProductDetails } from '../../api';
-import { readFigure } from '../../components/product/productCardRules';
 import { Colors } from '../../constants/Colors';
 import { getFormattedPrice, getMDL } from '../../util/format';
-import { pick } from '../../util/texts';
+import { readNumber } from '../../util/numbers';
+import { isRecord, recordList } from '../../util/records';
+import { byLang, pick } from '../../util/texts';
 import { productTexts as t } from './texts';
-import { isRecord } from '../../util/records';
 
 /** The product record as it may arrive: any field can be missing. */
 export type ProductRecord = Partial<ProductDetails>;
@@ -20,23 +20,18 @@ export const asProduct = (answer: unknown): ProductRecord | null =>
 export const asAdditionalInfo = (answer: unknown): AdditionalInfoState =>
   isRecord(answer) ? (answer as Partial<ProductAdditionalInfo>) : null;
 
-/** A list answer that is not a list is taken as empty. */
-export const asList = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
-const num = (value: unknown): number => readFigure(value) ?? NaN;
+const num = (value: unknown): number => readNumber(value) ?? NaN;
 
 // A record without stock is offered as the product card offers it: as in stock.
 export const isInStock = (product: ProductRecord) => {
-  const quantity = readFigure(product.quantity);
+  const quantity = readNumber(product.quantity);
   return quantity === null || quantity > 0;
 };
 
 const isSoldOut = (product: ProductRecord) => {
-  const quantity = readFigure(product.quantity);
+  const quantity = readNumber(product.quantity);
   return quantity !== null && quantity < 1;
 };
-
-export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 export interface Badge {
   key: string;
@@ -55,6 +50,9 @@ export function productBadges(product: ProductRecord, isLangRo: boolean): Badge[
     .filter(([flag]) => flag === true)
     .map(([, key, text, color]) => ({ key, text: pick(text, isLangRo), color }));
 }
+
+/** The average rating for the stars and the reviews screen; a record without one counts 0. */
+export const productRating = (product: ProductRecord) => Number(product.rateCommon) || 0;
 
 /** The code without the server's three leading characters. */
 export const shownCode = (code: unknown) => (typeof code === 'string' ? code.slice(3) : '');
@@ -175,7 +173,7 @@ export const reviewCountText = (count: number, isLangRo: boolean) =>
 
 /** The path as shown: the server's last entry first; entries that are no records are left out. */
 export const shownCategoryPath = <T>(answer: unknown): T[] =>
-  asList<unknown>(answer).filter(isRecord).reverse() as T[];
+  recordList<object>(answer).filter(isRecord).reverse() as T[];
 
 /** The category of the path request, or null when the product names none. */
 export function pathCategoryId(product: ProductRecord): number | string | null {
@@ -185,10 +183,5 @@ export function pathCategoryId(product: ProductRecord): number | string | null {
   return null;
 }
 
-export const productName = (product: ProductRecord, isLangRo: boolean) =>
-  (isLangRo ? product.fullNameRo : product.fullNameRu) ?? '';
-
-export const productDescription = (product: ProductRecord, isLangRo: boolean) => {
-  const text = isLangRo ? product.description_RO : product.description_RU;
-  return typeof text === 'string' ? text : '';
-};
+export const productDescription = (product: ProductRecord, isLangRo: boolean) =>
+  byLang(product, 'description_RO', 'description_RU', isLangRo);

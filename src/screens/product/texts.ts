@@ -48,8 +48,6 @@ export const productTexts = defineTexts({
   },
   retry: { ro: 'Încearcă din nou', ru: 'Попробуйте еще раз' },
   back: { ro: 'Înapoi', ru: 'Назад' },
-  favorite: { ro: 'Favorite', ru: 'Избранное' },
-  compare: { ro: 'Compară', ru: 'Сравнить' },
 });
 
 /** Texts of the product page's parts: specifications, description and reviews. */
@@ -59,4 +57,6 @@ export const partTexts = defineTexts({
   advantage: { ro: 'Avantaje', ru: 'Достоинства' },
   weakness: { ro: 'Dezavantaje', ru: 'Недостатки' },
   message: { ro: 'Comentariu', ru: 'Комментарий' },
+  // Read out by screen readers for the viewer's icon-only button.
+  close: { ro: 'Închide', ru: 'Закрыть' },
 });

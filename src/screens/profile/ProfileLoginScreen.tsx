@@ -12,11 +12,11 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { showToast } from '../../components/ui/toast';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
 import { isFullPhone, isLoginEnabled, readUserAnswer } from './accountRules';
@@ -49,7 +49,7 @@ function TabLabel({
       onPress={onPress}
       style={styles.tab}
     >
-      <AppText style={[styles.tabLabel, { color: isActive ? Colors.black900 : Colors.gray900 }]}>
+      <AppText preset="label" style={[styles.tabLabel, !isActive && styles.tabLabelIdle]}>
         {label}
       </AppText>
       <View style={[styles.indicator, isActive && styles.indicatorActive]} />
@@ -58,12 +58,12 @@ function TabLabel({
 }
 
 export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLoginScreen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(loginTexts, isLangRo);
   const showError = useErrorNotice();
   const logIn = useLogIn();
   const [tab, setTab] = useState<Tab>('email');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
@@ -79,8 +79,7 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
   };
 
   const loginByEmailHandler = async () => {
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const hash = await hashSha512(password);
       const answer = readUserAnswer(await getUserByEmailAndPass(email, hash));
       if (answer.kind === 'user') {
@@ -91,17 +90,11 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
       } else {
         showError();
       }
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   const loginById = async (userId: string) => {
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const answer = readUserAnswer(await getUserPersonalData(userId));
       if (answer.kind === 'user') {
         logIn(answer.user);
@@ -111,12 +104,7 @@ export function ProfileLoginScreen({ navigation }: ProfileScreenProps<'ProfileLo
       } else {
         showError('ToastShort');
       }
-    } catch (error) {
-      console.error(error);
-      showError('ToastShort');
-    } finally {
-      setIsLoading(false);
-    }
+    }, 'ToastShort');
   };
 
   // The return link is read only from the session this screen opened; the app listens for no
@@ -234,7 +222,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray400,
   },
-  tabLabel: { fontFamily: Fonts.medium, fontSize: 14, paddingBottom: 10 },
+  tabLabel: { paddingBottom: 10 },
+  tabLabelIdle: { color: Colors.textMuted },
   indicator: { height: 2, alignSelf: 'stretch' },
   indicatorActive: { backgroundColor: Colors.gray600 },
   pane: { flex: 1 },

@@ -6,10 +6,11 @@ import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { langCode } from '../../constants/Languages';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { readUserAnswer, smsCodeMatches, smsCodeOf } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -22,11 +23,12 @@ export function ProfileLoginSmsScreen({
   route,
 }: ProfileScreenProps<'ProfileLoginSmsScreen'>) {
   const { phone } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(smsTexts, isLangRo);
   const showError = useErrorNotice();
   const logIn = useLogIn();
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isChecking, run } = useBusyAction();
+  const [isAskingCode, setIsAskingCode] = useState(false);
   const [typedCode, setTypedCode] = useState('');
   const [isWrongCode, setIsWrongCode] = useState(false);
   // The code lives only here, never in the route, a store or a log, and goes once it matched.
@@ -41,7 +43,7 @@ export function ProfileLoginSmsScreen({
     let isCurrent = true;
     receivedCode.current = undefined;
     const sendSms = async () => {
-      setIsLoading(true);
+      setIsAskingCode(true);
       try {
         const answer = await getSmsCode(phone, langCode(language.current));
         if (isCurrent) receivedCode.current = smsCodeOf(answer);
@@ -49,7 +51,7 @@ export function ProfileLoginSmsScreen({
         console.error(error);
         if (isCurrent) showError();
       } finally {
-        if (isCurrent) setIsLoading(false);
+        if (isCurrent) setIsAskingCode(false);
       }
     };
     void sendSms();
@@ -69,8 +71,7 @@ export function ProfileLoginSmsScreen({
       return;
     }
     setIsWrongCode(false);
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const answer = readUserAnswer(await getUserByPhone(phone));
       if (answer.kind === 'user') {
         receivedCode.current = undefined;
@@ -82,16 +83,11 @@ export function ProfileLoginSmsScreen({
       } else {
         showError();
       }
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
-    <AccountForm isLoading={isLoading} testID="ProfileLoginSmsScreen">
+    <AccountForm isLoading={isChecking || isAskingCode} testID="ProfileLoginSmsScreen">
       <ProfileHeaderLogo title={t.heading} />
       <View style={formStyles.fields}>
         <Input

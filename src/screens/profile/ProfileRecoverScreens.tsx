@@ -6,10 +6,10 @@ import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Colors } from '../../constants/Colors';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { returnToLogin } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { isLoginEmail } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -19,11 +19,10 @@ import { recoverTexts } from './texts';
 export function ProfileRecoverStep1Screen({
   navigation,
 }: ProfileScreenProps<'ProfileRecoverStep1Screen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(recoverTexts, isLangRo);
-  const showError = useErrorNotice();
   const [email, setEmail] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [isWrongEmail, setIsWrongEmail] = useState(false);
 
   const continuePressHandler = async () => {
@@ -32,16 +31,10 @@ export function ProfileRecoverStep1Screen({
       setIsWrongEmail(true);
       return;
     }
-    setIsLoading(true);
-    try {
+    await run(async () => {
       await resetPass(email);
       navigation.navigate('ProfileRecoverStep2Screen');
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (
@@ -67,7 +60,7 @@ export function ProfileRecoverStep1Screen({
 export function ProfileRecoverStep2Screen({
   navigation,
 }: ProfileScreenProps<'ProfileRecoverStep2Screen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(recoverTexts, isLangRo);
   return (
     <ScrollView style={styles.screen} testID="ProfileRecoverStep2Screen">

@@ -7,11 +7,12 @@ import { Input } from '../../components/ui/Input';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Switcher } from '../../components/ui/Switcher';
 import { langCode } from '../../constants/Languages';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { failingRegisterFields, readRegisterAnswer, registerRequest } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
@@ -24,14 +25,14 @@ export function ProfileRegisterByPhoneScreen({
   route,
 }: ProfileScreenProps<'ProfileRegisterByPhoneScreen'>) {
   const { phone } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { authenticate } = useAuth();
   const t = localize(registerTexts, isLangRo);
   const showError = useErrorNotice();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [subscription, setSubscription] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [message, setMessage] = useState<string | null>(null);
   const [marks, setMarks] = useState<InvalidMarks>(noMarks);
 
@@ -56,8 +57,7 @@ export function ProfileRegisterByPhoneScreen({
       setMarks(marksOf(failing));
       return;
     }
-    setIsLoading(true);
-    try {
+    await run(async () => {
       // An account confirmed by SMS has no password: the empty text, not a hash of it.
       const outcome = readRegisterAnswer(
         await registerUser(registerRequest({ ...form, subscription }, '', langCode(isLangRo))),
@@ -73,12 +73,7 @@ export function ProfileRegisterByPhoneScreen({
       } else if (outcome.kind === 'invalidUser') {
         showError();
       }
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

@@ -8,11 +8,12 @@ import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Switcher } from '../../components/ui/Switcher';
 import { langCode } from '../../constants/Languages';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
 import {
@@ -30,7 +31,7 @@ export function ProfileRegisterScreen({
   navigation,
   route,
 }: ProfileScreenProps<'ProfileRegisterScreen'>) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { authenticate } = useAuth();
   const t = localize(registerTexts, isLangRo);
   const showError = useErrorNotice();
@@ -41,7 +42,7 @@ export function ProfileRegisterScreen({
     password: '',
   });
   const [subscription, setSubscription] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isBusy: isLoading, run } = useBusyAction();
   const [message, setMessage] = useState<string | null>(null);
   const [marks, setMarks] = useState<InvalidMarks>(noMarks);
 
@@ -60,8 +61,7 @@ export function ProfileRegisterScreen({
       setMarks(marksOf(failing));
       return;
     }
-    setIsLoading(true);
-    try {
+    await run(async () => {
       const hash = await hashSha512(form.password);
       const outcome = readRegisterAnswer(
         await registerUser(registerRequest({ ...form, subscription }, hash, langCode(isLangRo))),
@@ -80,12 +80,7 @@ export function ProfileRegisterScreen({
       } else if (outcome.kind === 'invalidUser') {
         showError();
       }
-    } catch (error) {
-      console.error(error);
-      showError();
-    } finally {
-      setIsLoading(false);
-    }
+    });
   };
 
   return (

@@ -18,7 +18,7 @@ import {
 } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { isRecord, textOf } from '../../util/records';
 import { pick } from '../../util/texts';
 import { ProfileMenuItem } from './components/ProfileMenuItem';
@@ -64,7 +64,7 @@ function UserPicture({ user }: { user: User }) {
 export function ProfileScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { user, isAuthenticated, logout } = useAuth();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { data: balance = null, isLoading, reload } = useRouteLoad(user?.id ?? null, loadBalance);
 
   const loginPressHandler = useCallback(() => openLoginScreen(navigation), [navigation]);

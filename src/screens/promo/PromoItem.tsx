@@ -6,8 +6,7 @@ import type { Promotion } from '../../api';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
-import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { promoEndLine, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
@@ -24,7 +23,7 @@ export type PromoItemProps = Pick<
 >;
 
 export function PromoItem(promo: PromoItemProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const picture = promoPicture(promo, isLangRo);
 
@@ -35,8 +34,8 @@ export function PromoItem(promo: PromoItemProps) {
       onPress={promoPressHandler}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <AppText style={styles.name}>{promoName(promo, isLangRo)}</AppText>
-      <AppText style={styles.end}>
+      <AppText preset="heading">{promoName(promo, isLangRo)}</AppText>
+      <AppText preset="bodySmall" style={styles.end}>
         {promoEndLine(pick(promoTexts.endsOn, isLangRo), promo, isLangRo)}
       </AppText>
       {picture ? (
@@ -57,15 +56,8 @@ export function PromoItemList({ items }: { items: readonly Promotion[] }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 10, marginBottom: 10 },
+  card: { backgroundColor: Colors.surface, borderRadius: 8, padding: 10, marginBottom: 10 },
   pressed: { opacity: 0.7 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 18, letterSpacing: -0.8, color: Colors.black900 },
-  end: {
-    marginTop: 4,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    letterSpacing: -0.8,
-    color: Colors.green300,
-  },
+  end: { marginTop: 4, color: Colors.green300 },
   picture: { marginTop: 10, height: 180, width: '100%', borderRadius: 8 },
 });

@@ -1,8 +1,7 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getPromoAll, type Promotion } from '../../api';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
-import { Colors } from '../../constants/Colors';
+import { LoadedScroll } from '../../components/ui/LoadedScroll';
 import { recordList } from '../../util/records';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { PromoItemList } from './PromoItem';
@@ -10,24 +9,12 @@ import { PromoItemList } from './PromoItem';
 const loadPromos = async () => recordList<Promotion>(await getPromoAll());
 
 export function PromoListScreen() {
-  const { data: promos = [], isLoading, reload } = useRouteLoad('all', loadPromos);
+  const load = useRouteLoad('all', loadPromos);
   return (
-    <View style={styles.screen} testID="PromoListScreen">
-      {isLoading ? (
-        <LoadingOverlay message="" />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          <PromoItemList items={promos} />
-        </ScrollView>
-      )}
-    </View>
+    <LoadedScroll testID="PromoListScreen" load={load} contentContainerStyle={styles.content}>
+      <PromoItemList items={load.data ?? []} />
+    </LoadedScroll>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingVertical: 20, paddingHorizontal: 5 },
-});
+const styles = StyleSheet.create({ content: { paddingVertical: 20, paddingHorizontal: 5 } });

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getPromo, type Id, type ProductSummary, type Promotion } from '../../api';
 import type { CatalogScreenProps } from '../../navigation/routes';
 import { ProductCardList, productRecords } from '../../components/product';
 import { AppText } from '../../components/ui/AppText';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { LoadedScroll } from '../../components/ui/LoadedScroll';
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
-import { usePagedList } from '../../hooks/usePagedList';
+import { usePagedList, type PagedList } from '../../hooks/usePagedList';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { isPromotion, promoDescription, promoName, promoPicture } from './promoRules';
 import { promoTexts } from './texts';
@@ -29,81 +29,69 @@ async function loadPromo(id: Id): Promise<LoadedPromo> {
 const noProducts: ProductSummary[] = [];
 
 export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
-  const { isLangRo } = useData();
-  const { data, isLoading, reload } = useRouteLoad(route.params.id, loadPromo);
-  const paging = usePagedList(data?.products ?? noProducts);
-
-  if (isLoading) {
-    return (
-      <View style={styles.screen} testID="PromoScreen">
-        <LoadingOverlay message="" />
-      </View>
-    );
-  }
-
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  const load = useRouteLoad(route.params.id, loadPromo);
+  const paging = usePagedList(load.data?.products ?? noProducts);
   // A failed first load leaves nothing to show but the way to try again or go back.
-  if (!data) {
-    return (
-      <View style={styles.screen} testID="PromoScreen">
-        <ScrollView contentContainerStyle={styles.fill} refreshControl={refreshControl} />
-      </View>
-    );
-  }
+  return (
+    <LoadedScroll
+      testID="PromoScreen"
+      load={load}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={50}
+      contentContainerStyle={load.data ? undefined : styles.fill}
+    >
+      {load.data ? <PromoContent promo={load.data.promo} paging={paging} /> : null}
+    </LoadedScroll>
+  );
+}
 
-  const { promo } = data;
+function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<ProductSummary> }) {
+  const isLangRo = useIsLangRo();
   const picture = promoPicture(promo, isLangRo);
   return (
-    <View style={styles.screen} testID="PromoScreen">
-      <ScrollView
-        refreshControl={refreshControl}
-        onScroll={paging.onScroll}
-        scrollEventThrottle={50}
-      >
-        <View style={styles.head}>
-          <AppText style={styles.name}>{promoName(promo, isLangRo)}</AppText>
-          {picture ? (
-            <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
-          ) : null}
-          <AppText style={styles.description}>{promoDescription(promo, isLangRo)}</AppText>
-        </View>
-        {paging.firstPage.length > 0 ? (
-          <View style={styles.products}>
-            <AppText style={styles.productsTitle}>{pick(promoTexts.products, isLangRo)}</AppText>
-            <ProductCardList items={paging.firstPage} />
-            {paging.extraPages.map((page, index) => (
-              <ProductCardList key={index} items={page} />
-            ))}
-            {paging.hasMore ? (
-              <ActivityIndicator size="small" color={Colors.orange600} style={styles.spinner} />
-            ) : null}
-          </View>
+    <>
+      <View style={styles.head}>
+        <AppText preset="heading" style={styles.name}>
+          {promoName(promo, isLangRo)}
+        </AppText>
+        {picture ? (
+          <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
         ) : null}
-      </ScrollView>
-    </View>
+        <AppText preset="body" style={styles.description}>
+          {promoDescription(promo, isLangRo)}
+        </AppText>
+      </View>
+      {paging.firstPage.length > 0 ? (
+        <View style={styles.products}>
+          <AppText preset="title" style={styles.productsTitle}>
+            {pick(promoTexts.products, isLangRo)}
+          </AppText>
+          <ProductCardList items={paging.firstPage} />
+          {paging.extraPages.map((page, index) => (
+            <ProductCardList key={index} items={page} />
+          ))}
+          {paging.hasMore ? (
+            <ActivityIndicator size="small" color={Colors.accent} style={styles.spinner} />
+          ) : null}
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   fill: { flexGrow: 1 },
-  head: { backgroundColor: 'white', paddingTop: 20, paddingHorizontal: 10, paddingBottom: 20 },
-  name: { fontFamily: Fonts.bold, fontSize: 18, letterSpacing: -0.8, color: Colors.black900 },
+  head: {
+    backgroundColor: Colors.surface,
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    paddingBottom: 20,
+  },
+  // The promotion's own page sets its name in the bold face.
+  name: { fontFamily: Fonts.bold },
   picture: { marginTop: 10, height: 190, width: '100%', borderRadius: 8 },
-  description: {
-    marginTop: 20,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  description: { marginTop: 20 },
   products: { paddingVertical: 20, paddingHorizontal: 5 },
-  productsTitle: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 15,
-    letterSpacing: -0.8,
-    color: Colors.green500,
-    marginBottom: 10,
-  },
+  productsTitle: { fontSize: 15, color: Colors.green500, marginBottom: 10 },
   spinner: { marginTop: 10 },
 });

@@ -1,24 +1,25 @@
 import type { Promotion } from '../../api';
+import { byLang } from '../../util/texts';
 
 export const promoName = (promo: Pick<Promotion, 'name_RO' | 'name_RU'>, isLangRo: boolean) =>
-  (isLangRo ? promo.name_RO : promo.name_RU) ?? '';
+  byLang(promo, 'name_RO', 'name_RU', isLangRo);
 
 export const promoPicture = (
   promo: Pick<Promotion, 'imagePathMainPageMobileRo' | 'imagePathMainPageMobileRu'>,
   isLangRo: boolean,
 ): string | undefined =>
-  (isLangRo ? promo.imagePathMainPageMobileRo : promo.imagePathMainPageMobileRu) || undefined;
+  byLang(promo, 'imagePathMainPageMobileRo', 'imagePathMainPageMobileRu', isLangRo) || undefined;
 
 export const promoDescription = (
   promo: Pick<Promotion, 'description_RO' | 'description_RU'>,
   isLangRo: boolean,
-) => (isLangRo ? promo.description_RO : promo.description_RU) ?? '';
+) => byLang(promo, 'description_RO', 'description_RU', isLangRo);
 
 export const promoEndLine = (
   lead: string,
   promo: Pick<Promotion, 'dateEndRo' | 'dateEndRu'>,
   isLangRo: boolean,
-) => `${lead} ${(isLangRo ? promo.dateEndRo : promo.dateEndRu) ?? ''}`;
+) => `${lead} ${byLang(promo, 'dateEndRo', 'dateEndRu', isLangRo)}`;
 
 /** A promotion answer that can be shown: an object with an id; an empty answer is none. */
 export function isPromotion(value: unknown): value is Promotion {

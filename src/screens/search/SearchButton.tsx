@@ -4,13 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../constants/Colors';
 import { Icon } from '../../components/ui/Icon';
 import type { AppNavigation } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { searchTexts } from './texts';
 
 /** The header's search control: opens the search screen of the current stack. */
 export function SearchButton() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (

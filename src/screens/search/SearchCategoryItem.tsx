@@ -5,7 +5,7 @@ import type { Category } from '../../api';
 import { openFoundCategory } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
 import { byLang } from '../../util/texts';
 import { rowStyles } from './rowStyles';
@@ -13,7 +13,7 @@ import { rowStyles } from './rowStyles';
 export type SearchCategoryItemProps = Pick<Category, 'id' | 'name' | 'name_RO' | 'hasChildren'>;
 
 export function SearchCategoryItem(category: SearchCategoryItemProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const name = byLang(category, 'name_RO', 'name', isLangRo);
   const categoryPressHandler = () =>

@@ -11,7 +11,7 @@ import { AppTextInput } from '../../components/ui/AppTextInput';
 import { Icon } from '../../components/ui/Icon';
 import { textPresets } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { searchTexts } from './texts';
 
@@ -23,7 +23,7 @@ export interface SearchInputProps {
 }
 
 export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }: SearchInputProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <View style={styles.box}>
       <Icon name="search-outline" size={20} color={Colors.gray600} />

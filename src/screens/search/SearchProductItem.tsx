@@ -6,7 +6,7 @@ import type { ProductSummary } from '../../api';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { getPriceText } from '../../util/format';
 import { byLang } from '../../util/texts';
 import { rowStyles } from './rowStyles';
@@ -17,7 +17,7 @@ export type SearchProductItemProps = Pick<
 >;
 
 export function SearchProductItem(product: SearchProductItemProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const productPressHandler = () => openProduct(navigation, route.name, product.id);

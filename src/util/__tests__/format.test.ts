@@ -1,4 +1,4 @@
-import { GetFloat, getFormattedDate, getFormattedPrice, getMDL } from '../format';
+import { formatUserPhone, GetFloat, getFormattedDate, getFormattedPrice, getMDL } from '../format';
 
 describe('getFormattedPrice', () => {
   it.each([
@@ -58,5 +58,18 @@ describe('getMDL', () => {
     [false, 'лей'],
   ])('isLangRo %p gives %p', (isLangRo, word) => {
     expect(getMDL(isLangRo)).toBe(word);
+  });
+});
+
+describe('formatUserPhone', () => {
+  it.each([
+    ['069123456', '0 (69) 123 456'],
+    ['37369123456', '0 (69) 123 456'],
+    ['12345', '12345'],
+    ['', ''],
+    [null, ''],
+    [69123456, '0 (69) 123 456'],
+  ])('%p shows as %p', (phone, expected) => {
+    expect(formatUserPhone(phone)).toBe(expected);
   });
 });

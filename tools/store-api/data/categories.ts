@@ -19,9 +19,13 @@ export const CATEGORIES: CategoryDef[] = [
   { id: 23, parentId: 2, nameRo: 'Electrocasnice mici', nameRu: 'Мелкая бытовая техника' },
   { id: 231, parentId: 23, nameRo: 'Aspiratoare', nameRu: 'Пылесосы' },
   { id: 232, parentId: 23, nameRo: 'Cafetiere', nameRu: 'Кофеварки' },
+  // 30 products: two and a half pages of the listing
+  { id: 24, parentId: 2, nameRo: 'Iluminat', nameRu: 'Освещение' },
   { id: 3, parentId: null, nameRo: 'TV, audio, foto', nameRu: 'ТВ, аудио, фото' },
   { id: 31, parentId: 3, nameRo: 'Televizoare', nameRu: 'Телевизоры' },
   { id: 32, parentId: 3, nameRo: 'Căști', nameRu: 'Наушники' },
+  // 13 products: one more than a page
+  { id: 33, parentId: 3, nameRo: 'Boxe portabile', nameRu: 'Портативные колонки' },
   { id: 4, parentId: null, nameRo: 'Laptopuri și calculatoare', nameRu: 'Ноутбуки и компьютеры' },
   { id: 41, parentId: 4, nameRo: 'Laptopuri', nameRu: 'Ноутбуки' },
   { id: 42, parentId: 4, nameRo: 'Monitoare', nameRu: 'Мониторы' },

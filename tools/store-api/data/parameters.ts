@@ -1,3 +1,5 @@
+import { LIGHTING_PARAMS, SPEAKER_PARAMS } from './generated';
+
 // Kinds of product parameters. A `range` parameter is filtered with a slider, an
 // `options` one with check boxes (numbers or texts).
 
@@ -125,6 +127,15 @@ export const PARAMS = {
     unitRu: '',
     kind: 'text-options',
   },
+  // A count: a range without a unit.
+  bulbs: {
+    id: 16,
+    nameRo: 'Număr de becuri',
+    nameRu: 'Количество ламп',
+    unitRo: '',
+    unitRu: '',
+    kind: 'range',
+  },
   warranty: {
     id: 15,
     nameRo: 'Garanție',
@@ -211,4 +222,6 @@ export const CATEGORY_PARAMS: Record<number, ParamKey[]> = {
   32: ['connection', 'battery', 'color', 'warranty'],
   41: ['diagonal', 'cpu', 'ram', 'storage', 'weight', 'warranty'],
   42: ['diagonal', 'resolution', 'warranty'],
+  24: LIGHTING_PARAMS,
+  33: SPEAKER_PARAMS,
 };

@@ -1,5 +1,6 @@
 import { findCategory } from './categories';
 import { CATEGORY_PARAMS, ParamKey } from './parameters';
+import { LIGHTING_KINDS, SPEAKER_KINDS, makeProductDefs } from './generated';
 import { pickInt, seededRandom } from './random';
 
 /** Parameter values: a number, or the id of a text value for text parameters. */
@@ -608,10 +609,19 @@ function complete(def: ProductDef, random: () => number): Product {
   };
 }
 
-export const PRODUCTS: Product[] = (() => {
-  const random = seededRandom(20240611);
-  return DEFS.map((def) => complete(def, random));
-})();
+/** Defs completed with stock, popularity and offers; the same seed gives the same products. */
+export function completeProducts(defs: readonly ProductDef[], seed: number): Product[] {
+  const random = seededRandom(seed);
+  return defs.map((def) => complete(def, random));
+}
+
+const MADE_DEFS = [
+  ...makeProductDefs(24, 30, 2401, LIGHTING_KINDS, 24),
+  ...makeProductDefs(33, 13, 3301, SPEAKER_KINDS, 33),
+];
+
+// The made products come last, so the hand-written ones keep their drawn figures.
+export const PRODUCTS: Product[] = completeProducts([...DEFS, ...MADE_DEFS], 20240611);
 
 const byId = new Map(PRODUCTS.map((p) => [p.id, p]));
 

@@ -8,12 +8,34 @@ import {
 import { PRODUCTS, Product, findProduct, isReduced } from '../data/products';
 import { PROMOTIONS, findPromotion } from '../data/promotions';
 import type { SearchAnswer } from '../types';
+import { MADE_CATEGORY_PARAMS } from '../data/generated';
 import { ApiRequest, EMPTY, HttpError, Operation, int, intList, requireInt, text } from './context';
-import { buildFilter, categoryProducts, filterProducts } from './filter';
+import {
+  FilterSource,
+  buildFilter,
+  filterProducts,
+  filterQueryFault,
+  sampleSource,
+} from './filter';
 import { toCategory, toPromotion, toSummary } from './records';
 
 function summaries(req: ApiRequest, products: Product[]) {
   return products.map((p) => toSummary(p, req.state, req.origin));
+}
+
+/** A sample category, or one a test has made. */
+function sourceOf(req: ApiRequest, categoryId: number): FilterSource {
+  const made = req.state.madeCategories.get(categoryId);
+  return made
+    ? { products: made.products, params: MADE_CATEGORY_PARAMS }
+    : sampleSource(categoryId);
+}
+
+/** The filter query as the store checks it: a malformed one is refused. */
+function checkedQuery(req: ApiRequest): string {
+  const fault = filterQueryFault(req.rawQuery);
+  if (fault) throw new HttpError(400, fault);
+  return req.rawQuery;
 }
 
 function langOf(req: ApiRequest): 'ro' | 'ru' {
@@ -61,7 +83,10 @@ export const catalogOperations: Operation[] = [
     handle: (req) => {
       const parentId = req.query.has('parentId') ? int(req.query.get('parentId')) : undefined;
       if (req.query.has('parentId') && parentId === undefined) return [];
-      return childrenOf(parentId ?? null).map((c) => toCategory(c, req.origin));
+      const made = [...req.state.madeCategories.values()]
+        .map((c) => c.def)
+        .filter((c) => c.parentId === (parentId ?? null));
+      return [...childrenOf(parentId ?? null), ...made].map((c) => toCategory(c, req.origin));
     },
   },
   {
@@ -119,20 +144,30 @@ export const catalogOperations: Operation[] = [
     path: 'products',
     handle: (req) => {
       const id = int(req.query.get('categoryId'));
-      return id === undefined ? [] : summaries(req, categoryProducts(id));
+      return id === undefined ? [] : summaries(req, sourceOf(req, id).products);
     },
   },
   {
     method: 'GET',
     path: 'products/by-filter/:lang/:categoryId',
     handle: (req) =>
-      summaries(req, filterProducts(requireInt(req.params.categoryId, 'categoryId'), req.rawQuery)),
+      summaries(
+        req,
+        filterProducts(
+          sourceOf(req, requireInt(req.params.categoryId, 'categoryId')),
+          checkedQuery(req),
+        ),
+      ),
   },
   {
     method: 'GET',
     path: 'products/filter/:lang/:categoryId',
     handle: (req) =>
-      buildFilter(requireInt(req.params.categoryId, 'categoryId'), req.rawQuery, langOf(req)),
+      buildFilter(
+        sourceOf(req, requireInt(req.params.categoryId, 'categoryId')),
+        checkedQuery(req),
+        langOf(req),
+      ),
   },
   {
     // in the order asked, each product once, unknown ids left out

@@ -60,15 +60,35 @@ function parseNumber(value: string): number | undefined {
   return value.trim() !== '' && Number.isFinite(n) ? n : undefined;
 }
 
-function list(params: URLSearchParams, key: string): string[] {
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The raw values by key: list items are split on the literal commas before decoding. */
+function rawParams(rawQuery: string): Map<string, string> {
+  const params = new Map<string, string>();
+  for (const part of rawQuery.split('&')) {
+    if (part === '') continue;
+    const at = part.indexOf('=');
+    const key = decoded(at < 0 ? part : part.slice(0, at));
+    if (!params.has(key)) params.set(key, at < 0 ? '' : part.slice(at + 1));
+  }
+  return params;
+}
+
+function list(params: Map<string, string>, key: string): string[] {
   return (params.get(key) ?? '')
     .split(',')
-    .map((item) => item.trim())
+    .map((item) => decoded(item).trim())
     .filter((item) => item !== '');
 }
 
 export function parseSelection(rawQuery: string): Selection {
-  const params = new URLSearchParams(rawQuery);
+  const params = rawParams(rawQuery);
   const selection: Selection = {
     vendors: new Set(),
     bools: new Set(),
@@ -77,8 +97,8 @@ export function parseSelection(rawQuery: string): Selection {
     texts: new Map(),
     entries: new Set(),
   };
-  const priceLow = parseNumber(params.get('priceLow') ?? '');
-  const priceHigh = parseNumber(params.get('priceHigh') ?? '');
+  const priceLow = parseNumber(decoded(params.get('priceLow') ?? ''));
+  const priceHigh = parseNumber(decoded(params.get('priceHigh') ?? ''));
   if (priceLow !== undefined && priceLow > 0) selection.priceLow = priceLow;
   if (priceHigh !== undefined && priceHigh > 0) selection.priceHigh = priceHigh;
   for (const v of list(params, 'vendors')) {
@@ -153,9 +173,49 @@ export function categoryProducts(categoryId: number): Product[] {
   return PRODUCTS.filter((p) => ids.has(p.categoryId));
 }
 
-export function filterProducts(categoryId: number, rawQuery: string): Product[] {
+/** What a category is filtered over: its products and the parameters its filter offers. */
+export interface FilterSource {
+  products: Product[];
+  params: readonly ParamKey[];
+}
+
+export function sampleSource(categoryId: number): FilterSource {
+  return { products: categoryProducts(categoryId), params: CATEGORY_PARAMS[categoryId] ?? [] };
+}
+
+const QUERY_KEYS = ['priceLow', 'priceHigh', 'vendors', 'bools', 'numbers', 'texts'];
+// What an encoded value may hold: unreserved characters, percent escapes and the commas
+// between list items.
+const ENCODED_VALUE = /^(?:[A-Za-z0-9\-._~,]|%[0-9A-Fa-f]{2})+$/;
+
+/**
+ * Why the store would refuse this filter query, or null: the keys must come once each, in
+ * the fixed order, every value percent-encoded.
+ */
+export function filterQueryFault(rawQuery: string): string | null {
+  if (rawQuery === '') return null;
+  let last = -1;
+  for (const part of rawQuery.split('&')) {
+    const at = part.indexOf('=');
+    const key = at < 0 ? part : part.slice(0, at);
+    const value = at < 0 ? '' : part.slice(at + 1);
+    const index = QUERY_KEYS.indexOf(key);
+    if (index < 0) return `unknown filter key "${key}"`;
+    if (index <= last) return `"${key}" out of order`;
+    last = index;
+    if (!ENCODED_VALUE.test(value)) return `the value of "${key}" is not encoded`;
+    try {
+      decodeURIComponent(value);
+    } catch {
+      return `the value of "${key}" is not encoded`;
+    }
+  }
+  return null;
+}
+
+export function filterProducts(source: FilterSource, rawQuery: string): Product[] {
   const selection = parseSelection(rawQuery);
-  return categoryProducts(categoryId).filter((p) => matches(p, selection));
+  return source.products.filter((p) => matches(p, selection));
 }
 
 /** Numbers as the filter writes them: shortest form, decimal comma. */
@@ -251,8 +311,8 @@ function paramFacet(
   };
 }
 
-export function buildFilter(categoryId: number, rawQuery: string, lang: Lang): ProductsFilter {
-  const products = categoryProducts(categoryId);
+export function buildFilter(source: FilterSource, rawQuery: string, lang: Lang): ProductsFilter {
+  const { products } = source;
   const selection = parseSelection(rawQuery);
   const prices = products.map((p) => p.price);
   const vendorIds = new Set(products.map((p) => p.vendorId));
@@ -300,7 +360,7 @@ export function buildFilter(categoryId: number, rawQuery: string, lang: Lang): P
       }),
     });
   }
-  for (const key of CATEGORY_PARAMS[categoryId] ?? []) {
+  for (const key of source.params) {
     const facet = paramFacet(key, PARAMS[key], products, selection, lang);
     if (facet) facets.push(facet);
   }

@@ -1,9 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ProductSummary } from '../../../api';
-import { ProductCardList } from '../ProductCardList';
+import { useDataOperations, type DataOperations } from '../../../store/DataContext';
 import { StoreProviders } from '../../../store/StoreProviders';
+import { ProductCard } from '../ProductCard';
+import { ProductCardList } from '../ProductCardList';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 let mockRouteName = 'MainScreen';
@@ -36,7 +40,8 @@ async function show(items: unknown[]) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   mockRouteName = 'MainScreen';
 });
@@ -69,5 +74,115 @@ describe('a list of product cards', () => {
       StackActions.push('ProductScreen', { id: 9 }),
     );
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+// Reaches the stores the cards stand in, as another screen would.
+let operations: DataOperations;
+function Operations() {
+  const current = useDataOperations();
+  useEffect(() => {
+    operations = current;
+  }, [current]);
+  return null;
+}
+
+describe('the toggles of a card', () => {
+  it.each([
+    ['favorite-toggle', 'Favorite'],
+    ['compare-toggle', 'Compară'],
+  ])('%s is a switch named %p that shows whether it is on', async (testID, label) => {
+    await show([product(3)]);
+    const toggle = screen.getByTestId(testID);
+    expect(toggle.props).toMatchObject({
+      accessibilityRole: 'switch',
+      accessibilityLabel: label,
+      accessibilityState: { checked: false },
+    });
+    fireEvent.press(toggle);
+    await act(async () => undefined);
+    expect(screen.getByRole('switch', { name: label, checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => undefined);
+    expect(screen.getByRole('switch', { name: label, checked: false })).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("names the switches in the shopper's language", async () => {
+    render(
+      <>
+        <Operations />
+        <ProductCardList items={[product(3)]} />
+      </>,
+      { wrapper: StoreProviders },
+    );
+    await act(async () => undefined);
+    act(() => operations.setIsLangRo(false));
+    expect(screen.getByRole('switch', { name: 'Избранное' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Сравнить' })).toBeTruthy();
+  });
+});
+
+describe('redrawing a list of cards', () => {
+  const ids = [1, 2, 3, 4];
+  const card = (id: number) => screen.getByTestId(`product-card-${id}`);
+
+  // A part that is drawn again hands its native views new props, even equal ones.
+  const viewProps = (id: number) =>
+    card(id)
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => node.props);
+  const take = () => new Map(ids.map((id) => [id, viewProps(id)]));
+  const redrawn = (before: Map<number, object[]>) =>
+    ids.filter((id) => {
+      const was = before.get(id) ?? [];
+      const now = viewProps(id);
+      return now.length !== was.length || now.some((props, index) => props !== was[index]);
+    });
+
+  it('redraws only the card whose favourite, comparison or cart line changed', async () => {
+    render(
+      <>
+        <Operations />
+        {ids.map((id) => (
+          <ProductCard key={id} {...product(id)} />
+        ))}
+      </>,
+      { wrapper: StoreProviders },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    let before = take();
+    fireEvent.press(within(card(2)).getByTestId('favorite-toggle'));
+    await act(async () => undefined);
+    expect(redrawn(before)).toEqual([2]);
+
+    before = take();
+    act(() => operations.addComparer(4));
+    expect(redrawn(before)).toEqual([4]);
+
+    before = take();
+    fireEvent.press(within(card(3)).getByTestId('button-buy'));
+    await act(async () => undefined);
+    expect(redrawn(before)).toEqual([3]);
+    expect(within(card(3)).getByTestId('in-cart')).toBeTruthy();
+
+    // A change that every card shows redraws them all.
+    before = take();
+    act(() => operations.setIsLangRo(false));
+    expect(redrawn(before)).toEqual(ids);
+  });
+
+  it('draws no card again when the screen around the list draws again with the same records', async () => {
+    const items = ids.map((id) => product(id));
+    const view = render(<ProductCardList items={items} />, { wrapper: StoreProviders });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const before = take();
+    view.rerender(<ProductCardList items={[...items]} />);
+    expect(redrawn(before)).toEqual([]);
   });
 });

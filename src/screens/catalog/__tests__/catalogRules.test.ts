@@ -1,10 +1,5 @@
-import {
-  categoryName,
-  categoryTileWidth,
-  isOtherVersion,
-  nextSlide,
-  slideAt,
-} from '../catalogRules';
+import { pageIndexAt } from '../../../util/numbers';
+import { categoryName, categoryTileWidth, isOtherVersion, nextSlide } from '../catalogRules';
 
 describe('the store version check', () => {
   it.each([
@@ -48,7 +43,7 @@ describe('the banner pager', () => {
     [5000, 3],
     [-40, 0],
   ])('resting at offset %p shows slide %p of four', (offset, slide) => {
-    expect(slideAt(offset, 390, 4)).toBe(slide);
+    expect(pageIndexAt(offset, 390, 4)).toBe(slide);
   });
 
   it.each([

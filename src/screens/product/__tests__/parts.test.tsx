@@ -41,7 +41,7 @@ describe('description', () => {
     [5, true],
   ])('laid out in %i lines: toggle %p', async (lines, isLong) => {
     await show(<ProductDescription description="Text" />);
-    layOut('Text', lines);
+    await layOut('Text', lines);
     expect(screen.queryByText('Vezi tot') !== null).toBe(isLong);
     expect(lineLimit('Text')).toBe(isLong ? 4 : undefined);
   });
@@ -108,6 +108,9 @@ describe('specifications', () => {
 });
 
 describe('review photos', () => {
+  // The viewer loads its pages when first opened; on a cold cache that alone can take seconds.
+  beforeAll(() => import('../components/ZoomGallery'));
+
   const review: ProductReview = {
     id: 9,
     userName: 'Ion',
@@ -145,7 +148,7 @@ describe('review photos', () => {
     expect(framed[0].findAll((node) => node.props.source?.uri === 'https://cdn/b.jpg')).not.toEqual(
       [],
     );
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Închide'));
     await settle();
     expect(sources()).not.toContain('https://cdn/b.jpg');
   });

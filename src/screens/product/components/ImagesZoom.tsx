@@ -1,14 +1,13 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductImage } from '../../../api';
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
-import { PageDots } from './PageDots';
-import { thumbnailStripOffset } from './images';
+import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useIsLangRo } from '../../../store/DataContext';
+import { pick } from '../../../util/texts';
+import { partTexts } from '../texts';
 
 interface Props {
   show: boolean;
@@ -17,7 +16,18 @@ interface Props {
   indexImage: number;
 }
 
+// The pages and their libraries load at the first opening, in a file of their own on the web.
+const lazyGallery = () =>
+  lazy(() => import('./ZoomGallery').then((module) => ({ default: module.ZoomGallery })));
+let ZoomGallery = lazyGallery();
+
 export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
+  const isLangRo = useIsLangRo();
+  const showError = useErrorNotice();
+  const failed = (error: unknown) => {
+    console.log(error);
+    showError('ToastLong');
+  };
   return (
     <Modal
       visible={show}
@@ -25,99 +35,55 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
       presentationStyle="pageSheet"
       onRequestClose={onClosePress}
     >
-      {/* Built afresh at each opening, so it starts again at indexImage. */}
-      {show ? (
-        <ZoomContent images={images} indexImage={indexImage} onClosePress={onClosePress} />
-      ) : null}
+      <View style={styles.sheet}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={pick(partTexts.close, isLangRo)}
+            onPress={onClosePress}
+          >
+            <Icon name="close-outline" size={34} color={Colors.gray600} />
+          </Pressable>
+        </View>
+        {/* Built afresh at each opening, so it starts again at indexImage. */}
+        {show ? (
+          <GalleryFailure onError={failed}>
+            <Suspense fallback={<ActivityIndicator style={styles.waiting} color={Colors.accent} />}>
+              <ZoomGallery images={images} indexImage={indexImage} />
+            </Suspense>
+          </GalleryFailure>
+        ) : null}
+      </View>
     </Modal>
   );
 }
 
-function ZoomContent({ images, indexImage, onClosePress }: Omit<Props, 'show'>) {
-  // The zoom view needs its pictures' size in points; the pager's room is known after layout.
-  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
-  const startIndex = Math.min(Math.max(0, indexImage), Math.max(0, images.length - 1));
-  const [currentIndex, setCurrentIndex] = useState(startIndex);
-  const gallery = useRef<GalleryRefType>(null);
-  const strip = useRef<ScrollView>(null);
+interface FailureProps {
+  onError: (error: unknown) => void;
+  children: ReactNode;
+}
 
-  useEffect(() => {
-    strip.current?.scrollTo({ x: thumbnailStripOffset(currentIndex), animated: true });
-  }, [currentIndex]);
+/** A viewer whose pages could not load or draw leaves the close button, not a broken app. */
+class GalleryFailure extends Component<FailureProps, { failed: boolean }> {
+  override state = { failed: false };
 
-  const thumbnailPressHandler = (index: number) => {
-    gallery.current?.setIndex(index);
-    setCurrentIndex(index);
-  };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
 
-  return (
-    <GestureHandlerRootView style={styles.sheet}>
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClosePress}>
-          <Icon name="close-outline" size={34} color={Colors.gray600} />
-        </Pressable>
-      </View>
-      <View
-        style={styles.pager}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          setPagerSize({ width, height });
-        }}
-      >
-        {pagerSize && images.length > 0 ? (
-          <Gallery
-            ref={gallery}
-            data={images}
-            initialIndex={startIndex}
-            tapOnEdgeToItem={false}
-            keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-            onIndexChange={setCurrentIndex}
-            renderItem={(item) => (
-              <Image
-                source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
-                contentFit="contain"
-                style={pagerSize}
-              />
-            )}
-          />
-        ) : null}
-      </View>
-      <PageDots count={images.length} index={currentIndex} />
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.stripFrame}
-        contentContainerStyle={styles.strip}
-      >
-        {images.map((item, index) => (
-          <Pressable
-            key={`${String(item.id)}:${index}`}
-            accessibilityRole="button"
-            onPress={() => thumbnailPressHandler(index)}
-            style={[
-              styles.thumbnail,
-              { borderColor: index === currentIndex ? Colors.orange500 : Colors.gray400 },
-            ]}
-          >
-            <Image
-              source={item.imageUrl ? { uri: item.imageUrl } : null}
-              contentFit="contain"
-              style={styles.thumbnailPicture}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </GestureHandlerRootView>
-  );
+  override componentDidCatch(error: unknown) {
+    // A failed download is not kept: the next opening asks again.
+    ZoomGallery = lazyGallery();
+    this.props.onError(error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'white' },
+  sheet: { flex: 1, backgroundColor: Colors.surface },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  pager: { flex: 1, overflow: 'hidden' },
-  stripFrame: { flexGrow: 0, marginVertical: 16 },
-  strip: { gap: 10, paddingHorizontal: 10 },
-  thumbnail: { width: 70, height: 70, borderWidth: 1, borderRadius: 6, padding: 4 },
-  thumbnailPicture: { flex: 1 },
+  waiting: { flex: 1 },
 });

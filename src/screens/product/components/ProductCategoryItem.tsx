@@ -8,8 +8,8 @@ import { openCategoryInCatalog } from '../../../navigation/operations';
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { byLang } from '../../../util/texts';
 
 type Props = Partial<Category> & Pick<Category, 'id'> & { isFirstItem: boolean };
 
@@ -21,7 +21,7 @@ export function ProductCategoryItem({
   hasChildren,
   isFirstItem,
 }: Props) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const category = {
     id,
@@ -49,7 +49,9 @@ export function ProductCategoryItem({
           style={styles.picture}
         />
       </View>
-      <AppText style={styles.name}>{isLangRo ? category.name_RO : category.name}</AppText>
+      <AppText preset="label" style={styles.name}>
+        {byLang(category, 'name_RO', 'name', isLangRo)}
+      </AppText>
       <Icon name="arrow-right" size={20} color={Colors.gray600} />
     </Pressable>
   );
@@ -57,15 +59,9 @@ export function ProductCategoryItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  divided: { borderTopWidth: 1, borderTopColor: Colors.gray400 },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.border },
   pressed: { opacity: 0.8 },
-  pictureFrame: { width: 40, height: 40, backgroundColor: 'white' },
+  pictureFrame: { width: 40, height: 40, backgroundColor: Colors.surface },
   picture: { flex: 1 },
-  name: {
-    flex: 1,
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  name: { flex: 1 },
 });

@@ -11,19 +11,22 @@ import {
 } from 'react-native';
 
 import type { ProductImage } from '../../../api';
+import { Colors } from '../../../constants/Colors';
 import { ImagesZoom } from './ImagesZoom';
-import { pageAt, productImagesHeight, validImages } from './images';
+import { pageIndexAt } from '../../../util/numbers';
+import { recordList } from '../../../util/records';
+import { productImagesHeight } from './images';
 import { PageDots } from './PageDots';
 
 export function ProductImages({ items }: { items: ProductImage[] }) {
   const { width } = useWindowDimensions();
   const [isOpen, setIsOpen] = useState(false);
   const [index, setIndex] = useState(0);
-  const images = validImages(items);
+  const images = recordList<ProductImage>(items);
   const shownIndex = Math.min(index, Math.max(0, images.length - 1));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, width, images.length));
+    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, width, images.length));
 
   return (
     <View>
@@ -63,6 +66,6 @@ export function ProductImages({ items }: { items: ProductImage[] }) {
 
 const styles = StyleSheet.create({
   carousel: { height: productImagesHeight, flexGrow: 0 },
-  page: { height: productImagesHeight, paddingHorizontal: 10, backgroundColor: 'white' },
+  page: { height: productImagesHeight, paddingHorizontal: 10, backgroundColor: Colors.surface },
   picture: { flex: 1 },
 });

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Modification, ModificationGroup } from '../../../api';
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { chipText, groupLabel, isSelected, shownGroups } from './modifications';
 
 interface Props {
@@ -15,14 +14,16 @@ interface Props {
 }
 
 export function ProductModifications({ items, id, onPress }: Props) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const groups = shownGroups(items);
   if (groups.length === 0) return null;
   return (
     <View style={styles.groups}>
       {groups.map((group, groupIndex) => (
         <View key={`${String(group.paramId)}:${groupIndex}`}>
-          <AppText style={styles.label}>{groupLabel(group, isLangRo)}</AppText>
+          <AppText preset="label" style={styles.label}>
+            {groupLabel(group, isLangRo)}
+          </AppText>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -54,7 +55,7 @@ interface ValueProps {
 }
 
 function Value({ modification, group, selected, isLangRo, onPress }: ValueProps) {
-  const borderColor = selected ? Colors.orange600 : Colors.gray400;
+  const borderColor = selected ? Colors.accent : Colors.border;
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,7 +73,7 @@ function Value({ modification, group, selected, isLangRo, onPress }: ValueProps)
         </View>
       ) : (
         <View style={[styles.chip, { borderColor }]}>
-          <AppText style={styles.chipText}>{chipText(modification, group, isLangRo)}</AppText>
+          <AppText preset="bodySmall">{chipText(modification, group, isLangRo)}</AppText>
         </View>
       )}
     </Pressable>
@@ -81,13 +82,7 @@ function Value({ modification, group, selected, isLangRo, onPress }: ValueProps)
 
 const styles = StyleSheet.create({
   groups: { gap: 20 },
-  label: {
-    fontFamily: Fonts.medium,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-    marginBottom: 8,
-  },
+  label: { marginBottom: 8 },
   row: { gap: 8 },
   chip: {
     height: 34,
@@ -96,19 +91,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  chipText: {
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
   tile: {
     width: 70,
     height: 70,
     borderWidth: 1,
     borderRadius: 6,
     padding: 4,
-    backgroundColor: 'white',
+    backgroundColor: Colors.surface,
   },
   picture: { flex: 1 },
 });

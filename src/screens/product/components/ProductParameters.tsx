@@ -4,19 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductParameter } from '../../../api';
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
-import {
-  collapsedRows,
-  parameterName,
-  parameterValue,
-  shownParameters,
-  validParameters,
-} from './parameters';
+import { useIsLangRo } from '../../../store/DataContext';
+import { recordList } from '../../../util/records';
+import { collapsedRows, parameterName, parameterValue, shownParameters } from './parameters';
 import { ToggleMore } from './ToggleMore';
 
 export function ProductParameters({ items }: { items: ProductParameter[] }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   // A new answer starts collapsed again.
   const [state, setState] = useState({ items, expanded: false });
   if (state.items !== items) setState({ items, expanded: false });
@@ -24,7 +18,7 @@ export function ProductParameters({ items }: { items: ProductParameter[] }) {
 
   const toggleNumberOfParams = () => setState({ items, expanded: !expanded });
 
-  const all = validParameters(items);
+  const all = recordList<ProductParameter>(items);
   if (all.length === 0) return null;
   const rows = shownParameters(all, expanded);
   return (
@@ -34,8 +28,12 @@ export function ProductParameters({ items }: { items: ProductParameter[] }) {
           key={`${String(item.paramID)}:${index}`}
           style={[styles.row, index % 2 === 0 && styles.shaded]}
         >
-          <AppText style={[styles.cell, styles.name]}>{parameterName(item, isLangRo)}</AppText>
-          <AppText style={[styles.cell, styles.value]}>{parameterValue(item, isLangRo)}</AppText>
+          <AppText preset="bodySmall" style={styles.name}>
+            {parameterName(item, isLangRo)}
+          </AppText>
+          <AppText preset="label" style={styles.value}>
+            {parameterValue(item, isLangRo)}
+          </AppText>
         </View>
       ))}
       {all.length > collapsedRows ? (
@@ -48,7 +46,6 @@ export function ProductParameters({ items }: { items: ProductParameter[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6 },
   shaded: { backgroundColor: Colors.gray200 },
-  cell: { fontSize: 13, letterSpacing: -0.8, color: Colors.black900 },
-  name: { width: '60%', paddingRight: 8, fontFamily: Fonts.regular, color: Colors.gray900 },
-  value: { width: '40%', fontFamily: Fonts.medium },
+  name: { width: '60%', paddingRight: 8, color: Colors.textMuted },
+  value: { width: '40%', fontSize: 13 },
 });

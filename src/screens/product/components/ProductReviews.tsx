@@ -6,8 +6,8 @@ import type { ProductReview } from '../../../api';
 import { ReviewStars } from '../../../components/product/ReviewStars';
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { recordList } from '../../../util/records';
 import { ImagesZoom } from './ImagesZoom';
 import {
   initials,
@@ -15,7 +15,6 @@ import {
   reviewDate,
   reviewPhotos,
   thumbnailAddress,
-  validReviews,
   viewerImages,
 } from './reviews';
 
@@ -23,7 +22,7 @@ const reviewKey = (item: ProductReview, index: number) => `${String(item.id)}:${
 
 /** The product screen's preview: the first `maxItems` reviews, divided by lines. */
 export function ProductReviews({ items, maxItems }: { items: ProductReview[]; maxItems?: number }) {
-  const reviews = validReviews(items);
+  const reviews = recordList<ProductReview>(items);
   const shown = maxItems === undefined ? reviews : reviews.slice(0, Math.max(0, maxItems));
   return (
     <View>
@@ -47,7 +46,7 @@ export function ProductReviewsItem({ item, index }: { item: ProductReview; index
 export function ProductReviews2({ items }: { items: ProductReview[] }) {
   return (
     <View style={styles.cards}>
-      {validReviews(items).map((item, index) => (
+      {recordList<ProductReview>(items).map((item, index) => (
         <ProductReviews2Item key={reviewKey(item, index)} item={item} />
       ))}
     </View>
@@ -66,7 +65,7 @@ export function ProductReviews2Item({ item }: { item: ProductReview }) {
 }
 
 function ReviewTop({ item }: { item: ProductReview }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <View style={styles.top}>
       <View style={styles.author}>
@@ -74,13 +73,19 @@ function ReviewTop({ item }: { item: ProductReview }) {
           <Image source={{ uri: item.userImgUrl }} contentFit="contain" style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, styles.initialsDisc]}>
-            <AppText style={styles.initials}>{initials(item)}</AppText>
+            <AppText preset="title" style={styles.initials}>
+              {initials(item)}
+            </AppText>
           </View>
         )}
-        <AppText style={styles.userName}>{item.userName ?? ''}</AppText>
+        <AppText preset="title" style={styles.userName}>
+          {item.userName ?? ''}
+        </AppText>
       </View>
       <View style={styles.dateAndStars}>
-        <AppText style={styles.date}>{reviewDate(item, isLangRo)}</AppText>
+        <AppText preset="note" style={styles.date}>
+          {reviewDate(item, isLangRo)}
+        </AppText>
         <ReviewStars Rating={item.rateCommon} />
       </View>
     </View>
@@ -88,7 +93,7 @@ function ReviewTop({ item }: { item: ProductReview }) {
 }
 
 function ReviewBody({ item }: { item: ProductReview }) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const [isViewerShown, setIsViewerShown] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
   const photos = reviewPhotos(item);
@@ -102,8 +107,10 @@ function ReviewBody({ item }: { item: ProductReview }) {
     <View>
       {reviewBlocks(item, isLangRo).map((block) => (
         <View key={block.key} style={styles.block}>
-          <AppText style={styles.label}>{block.label}</AppText>
-          <AppText style={styles.text}>{block.text}</AppText>
+          <AppText preset="title" style={styles.label}>
+            {block.label}
+          </AppText>
+          <AppText preset="bodySmall">{block.text}</AppText>
         </View>
       ))}
       {photos.length > 0 ? (
@@ -141,33 +148,20 @@ function ReviewBody({ item }: { item: ProductReview }) {
 
 const styles = StyleSheet.create({
   previewItem: { paddingVertical: 12 },
-  previewDivided: { borderTopWidth: 1, borderTopColor: Colors.gray400 },
+  previewDivided: { borderTopWidth: 1, borderTopColor: Colors.border },
   cards: { gap: 8 },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 12 },
-  cardTop: { borderBottomWidth: 1, borderBottomColor: Colors.gray400, paddingBottom: 10 },
+  card: { backgroundColor: Colors.surface, borderRadius: 8, padding: 12 },
+  cardTop: { borderBottomWidth: 1, borderBottomColor: Colors.border, paddingBottom: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   initialsDisc: { backgroundColor: Colors.gray500, alignItems: 'center', justifyContent: 'center' },
-  initials: { color: 'white', fontFamily: Fonts.semiBold, fontSize: 14, letterSpacing: -0.8 },
-  userName: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-    flexShrink: 1,
-  },
+  initials: { fontSize: 14, color: Colors.textOnColor },
+  userName: { fontSize: 14, flexShrink: 1 },
   dateAndStars: { alignItems: 'flex-end', gap: 4 },
-  date: { fontFamily: Fonts.regular, fontSize: 12, letterSpacing: -0.8, color: Colors.gray600 },
+  date: { color: Colors.gray600 },
   block: { marginTop: 10 },
-  label: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 13,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-    marginBottom: 2,
-  },
-  text: { fontFamily: Fonts.regular, fontSize: 13, letterSpacing: -0.8, color: Colors.black900 },
+  label: { fontSize: 13, marginBottom: 2 },
   photos: { gap: 8, marginTop: 10 },
   photo: { width: 70, height: 70, borderRadius: 4 },
 });

@@ -1,15 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
+import { textPresets } from '../../../components/ui/textPresets';
 import { descriptionLineHeight } from './description';
 
+// A fixed line height: the web counts the lines from the laid-out height.
 export const descriptionStyles = StyleSheet.create({
-  text: {
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    lineHeight: descriptionLineHeight,
-    letterSpacing: -0.8,
-    color: Colors.black900,
-  },
+  text: { ...textPresets.bodySmall, lineHeight: descriptionLineHeight },
 });

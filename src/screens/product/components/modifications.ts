@@ -1,25 +1,19 @@
 import type { Modification, ModificationGroup } from '../../../api';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { recordList, sameId } from '../../../util/records';
+import { byLang } from '../../../util/texts';
 
 /** The groups worth a row: those offering more than one value, in their order. */
-export function shownGroups(items: unknown): ModificationGroup[] {
-  if (!Array.isArray(items)) return [];
-  return (items as ModificationGroup[]).filter(
-    (group) =>
-      typeof group === 'object' &&
-      group !== null &&
-      Array.isArray(group.modifications) &&
-      group.modifications.length > 1,
+export const shownGroups = (items: unknown): ModificationGroup[] =>
+  recordList<ModificationGroup>(items).filter(
+    (group) => Array.isArray(group.modifications) && group.modifications.length > 1,
   );
-}
 
 export const hasVariants = (items: unknown) => shownGroups(items).length > 0;
 
 export function groupLabel(group: ModificationGroup, isLangRo: boolean): string {
-  const name = text(isLangRo ? group.nameRO : group.nameRU);
+  const name = byLang(group, 'nameRO', 'nameRU', isLangRo);
   if (group.isImage !== true) return name;
-  return `${name}: ${text(isLangRo ? group.valueNameRO : group.valueNameRU)}`;
+  return `${name}: ${byLang(group, 'valueNameRO', 'valueNameRU', isLangRo)}`;
 }
 
 /** A text value with its unit; a group without a unit leaves the blank alone. */
@@ -28,10 +22,10 @@ export function chipText(
   group: ModificationGroup,
   isLangRo: boolean,
 ): string {
-  const value = text(isLangRo ? modification.valueString_RO : modification.valueString_RU);
-  const unit = text(isLangRo ? group.unitRo : group.unitRu);
+  const value = byLang(modification, 'valueString_RO', 'valueString_RU', isLangRo);
+  const unit = byLang(group, 'unitRo', 'unitRu', isLangRo);
   return `${value} ${unit}`;
 }
 
 export const isSelected = (modification: Modification, id: unknown) =>
-  String(modification.productId) === String(id);
+  sameId(modification.productId, id);

@@ -1,12 +1,11 @@
 import type { ProductImage, ProductReview } from '../../../api';
-import { pick } from '../../../util/texts';
+import { textOf } from '../../../util/records';
+import { byLang, pick } from '../../../util/texts';
 import { partTexts } from '../texts';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The first letters of the two names; an empty name adds none. */
 export const initials = (review: ProductReview) =>
-  `${text(review.firstName).charAt(0)}${text(review.lastName).charAt(0)}`;
+  `${textOf(review.firstName).charAt(0)}${textOf(review.lastName).charAt(0)}`;
 
 /** A photo's small size: its address with the size in the query, which it may not have yet. */
 export const thumbnailAddress = (address: string) =>
@@ -30,14 +29,9 @@ export interface ReviewBlock {
 export function reviewBlocks(review: ProductReview, isLangRo: boolean): ReviewBlock[] {
   const keys = ['advantage', 'weakness', 'message'] as const;
   return keys
-    .map((key) => ({ key, label: pick(partTexts[key], isLangRo), text: text(review[key]) }))
+    .map((key) => ({ key, label: pick(partTexts[key], isLangRo), text: textOf(review[key]) }))
     .filter((block) => block.text !== '');
 }
 
 export const reviewDate = (review: ProductReview, isLangRo: boolean) =>
-  text(isLangRo ? review.dateCreatedFormatRo : review.dateCreatedFormatRu);
-
-export const validReviews = (items: unknown): ProductReview[] =>
-  Array.isArray(items)
-    ? (items as ProductReview[]).filter((item) => typeof item === 'object' && item !== null)
-    : [];
+  byLang(review, 'dateCreatedFormatRo', 'dateCreatedFormatRu', isLangRo);

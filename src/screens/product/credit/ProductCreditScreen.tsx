@@ -15,7 +15,7 @@ import { PaymentTypes } from '../../../constants/Enums';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useCart } from '../../../store/CartContext';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { getFormattedPrice, getMDL } from '../../../util/format';
 import { readNumber } from '../../../util/numbers';
 import { sameId } from '../../../util/records';
@@ -35,7 +35,7 @@ export function ProductCreditScreen({
   route,
 }: SharedScreenProps<'ProductCreditScreen'>) {
   const { product } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cartItems, addCartItem } = useCart();
   const showError = useErrorNotice();
   const texts = localize(creditTexts, isLangRo);

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { getPriceText } from '../../../util/format';
 import { localize, pick } from '../../../util/texts';
 import { exceptionPrices, tableTexts, weightPrices } from './deliveryTexts';
@@ -18,7 +17,7 @@ interface InfoPageProps {
 
 /** A white scrolling page of store terms, drawn from its items in the chosen language. */
 export function InfoPage({ items, map }: InfoPageProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {items.map((item, index) => (
@@ -38,7 +37,7 @@ function drawItem(item: InfoItem, isLangRo: boolean, map: ReactNode) {
       );
     case 'subtitle':
       return (
-        <AppText preset="body" style={[styles.subtitle, item.spaced && styles.spaced]}>
+        <AppText preset="strong" style={[styles.subtitle, item.spaced && styles.spaced]}>
           {pick(item.text, isLangRo)}
         </AppText>
       );
@@ -81,7 +80,7 @@ function PriceTable({ isLangRo }: { isLangRo: boolean }) {
       {priceRows(weightPrices, isLangRo, price).map((row) => (
         <TableRow key={row.label} {...row} />
       ))}
-      <AppText preset="body" style={[styles.subtitle, styles.exceptions]}>
+      <AppText preset="strong" style={[styles.subtitle, styles.exceptions]}>
         {texts.exceptions}
       </AppText>
       {priceRows(exceptionPrices, isLangRo, price).map((row) => (
@@ -94,10 +93,10 @@ function PriceTable({ isLangRo }: { isLangRo: boolean }) {
 function TableRow({ label, price, shaded, bold }: Partial<PriceRow> & { bold?: boolean }) {
   return (
     <View style={[styles.row, shaded && styles.shaded]} testID={shaded ? 'shaded-row' : undefined}>
-      <AppText preset="body" style={[styles.label, bold && styles.bold]}>
+      <AppText preset={bold ? 'strong' : 'body'} style={styles.label}>
         {label}
       </AppText>
-      <AppText preset="body" style={[styles.price, bold && styles.bold]}>
+      <AppText preset={bold ? 'strong' : 'body'} style={styles.price}>
         {price}
       </AppText>
     </View>
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   title: { color: Colors.accent, marginBottom: 10 },
   spaced: { marginTop: 20 },
-  subtitle: { fontFamily: Fonts.bold, marginBottom: 8 },
+  subtitle: { marginBottom: 8 },
   paragraph: { marginBottom: 8, lineHeight: 21 },
   box: { backgroundColor: Colors.orange200, borderRadius: 8, padding: 12, marginVertical: 10 },
   table: { marginVertical: 8 },
@@ -117,6 +116,5 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: Colors.gray200 },
   label: { width: '60%' },
   price: { width: '40%' },
-  bold: { fontFamily: Fonts.bold },
   exceptions: { textAlign: 'center', marginTop: 14, marginBottom: 8 },
 });

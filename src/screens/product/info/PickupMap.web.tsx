@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { pick } from '../../../util/texts';
 import { tableTexts } from './deliveryTexts';
 
 /** The browser build carries no map key, so the map is a still placeholder with the store's name. */
 export function PickupMap() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <View style={styles.map} accessibilityLabel={pick(tableTexts.mapPlaceholder, isLangRo)}>
       <Icon name="location" size={40} color={Colors.accent} />

@@ -5,8 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../components/ui/AppText';
 import { AppSettings } from '../../../constants/AppSettings';
 import { Colors } from '../../../constants/Colors';
-import { Fonts } from '../../../constants/Fonts';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
 import { liberCardLink } from './liberCard';
 import { liberCardTexts } from './liberCardTexts';
@@ -34,16 +33,14 @@ async function urlPressHandlerAsync(address: string) {
 
 /** What the maib Liber instalment card is, with a link to its site. */
 export function ProductMaibLiberScreen() {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const texts = localize(liberCardTexts, isLangRo);
   const link = liberCardLink(AppSettings.LiberCardSiteAddress, isLangRo);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <AppText preset="body" style={styles.paragraph}>
-        <AppText preset="body" style={styles.name}>
-          Maib Liber{' '}
-        </AppText>
+        <AppText preset="strong">Maib Liber </AppText>
         {texts.description}
       </AppText>
       {(isLangRo ? badges.ro : badges.ru).map((source, index) => (
@@ -75,7 +72,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.surface },
   content: { padding: 16, gap: 12 },
   paragraph: { lineHeight: 21 },
-  name: { fontFamily: Fonts.bold },
   badge: { width: 130, height: 43 },
   link: { color: Colors.green500, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },

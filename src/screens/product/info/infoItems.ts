@@ -1,4 +1,4 @@
-import type { Bilingual } from '../../../util/texts';
+import { pick, type Bilingual } from '../../../util/texts';
 
 /** The kinds of item an information page is built from, each text in both languages. */
 export type InfoItem =
@@ -28,7 +28,7 @@ export const priceRows = (
   priceText: (lei: number) => string,
 ): PriceRow[] =>
   entries.map((entry, index) => ({
-    label: isLangRo ? entry.label.ro : entry.label.ru,
+    label: pick(entry.label, isLangRo),
     price: priceText(entry.lei),
     shaded: index % 2 === 0,
   }));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,10 +17,10 @@ import { InputSimple } from '../../../components/ui/Input';
 import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
 import { MessageInfo } from '../../../components/ui/MessageInfo';
 import { Colors } from '../../../constants/Colors';
-import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useBusyAction } from '../../../hooks/useBusyAction';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useAuth } from '../../../store/AuthContext';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
 import { reviewProblems, reviewRequest, type ReviewForm } from './reviewRules';
 import { reviewsTexts } from './texts';
@@ -33,16 +33,13 @@ export function ProductAddReviewScreen({
   route,
 }: SharedScreenProps<'ProductAddReviewScreen'>) {
   const { id, productName, rateCommon } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user, isAuthenticated } = useAuth();
-  const showError = useErrorNotice();
   const texts = localize(reviewsTexts, isLangRo);
   const [form, setForm] = useState(emptyForm);
   const [images, setImages] = useState<PickedImage[]>([]);
   const [message, setMessage] = useState<string | null>(null);
-  const [isSending, setIsSending] = useState(false);
-  // Set before anything is awaited, so a second press during the send finds it taken.
-  const sending = useRef(false);
+  const { isBusy: isSending, run } = useBusyAction();
 
   const change = (field: Partial<ReviewForm>) => {
     setForm((was) => ({ ...was, ...field }));
@@ -53,30 +50,20 @@ export function ProductAddReviewScreen({
   const deleteImageHandler = (image: PickedImage) =>
     setImages((was) => was.filter((entry) => entry.uri !== image.uri));
 
-  const saveReviewHandler = async () => {
-    if (sending.current) return;
-    setMessage(null);
-    const problems = reviewProblems(form, texts);
-    if (problems !== null) {
-      setMessage(problems);
-      return;
-    }
-    sending.current = true;
-    setIsSending(true);
-    try {
+  const saveReviewHandler = () =>
+    run(async () => {
+      setMessage(null);
+      const problems = reviewProblems(form, texts);
+      if (problems !== null) {
+        setMessage(problems);
+        return;
+      }
       const userId = isAuthenticated ? Number(user?.id) : NaN;
       // Logged out in another tab meanwhile: nothing goes out.
       if (!Number.isFinite(userId)) throw new Error('no user logged in');
       await sendProductReview(reviewRequest(userId, id, productName, form, images));
       navigation.popTo('ProductReviewsScreen', { id, productName, rateCommon, reviewSent: true });
-    } catch (error) {
-      console.error(error);
-      showError('ToastLong');
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  };
+    });
 
   return (
     <KeyboardAvoidingView

@@ -14,7 +14,7 @@ import { useRouteLoad } from '../../../hooks/useRouteLoad';
 import { openLoginInProfile } from '../../../navigation/operations';
 import type { AppNavigation, SharedScreenProps } from '../../../navigation/routes';
 import { useAuth } from '../../../store/AuthContext';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { recordList } from '../../../util/records';
 import { localize } from '../../../util/texts';
 import { ProductReviews2 } from '../components/ProductReviews';
@@ -30,7 +30,7 @@ export function ProductReviewsScreen({
   route,
 }: SharedScreenProps<'ProductReviewsScreen'>) {
   const { id, rateCommon, productName, reviewSent } = route.params;
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { isAuthenticated } = useAuth();
   const texts = localize(reviewsTexts, isLangRo);
   const appNavigation = useNavigation<AppNavigation>();

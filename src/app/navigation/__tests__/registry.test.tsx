@@ -1,0 +1,116 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import type {
+  AddressReturnScreen,
+  CatalogStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+} from '../../../navigation/routes';
+import * as catalog from '../../../screens/catalog';
+import * as product from '../../../screens/product';
+import * as promo from '../../../screens/promo';
+import { headerNone } from '../headers';
+import { centred, screen, stackScreens, type ScreenEntry, type StackTable } from '../registry';
+import { rootScreens } from '../RootStack';
+import { catalogScreens, homeScreens } from '../TabStacks';
+
+// What the type check holds (tsc reads this file): a screen fits only a route whose props it takes.
+type CatalogEntry<K extends keyof CatalogStackParamList> = ScreenEntry<CatalogStackParamList, K>;
+export const fitting: CatalogEntry<'PromoScreen'> = centred(promo.PromoScreen);
+// @ts-expect-error the promotion screen reads a promotion's id, not a parent category
+export const promoAsChildren: CatalogEntry<'CatalogChildrenCategoriesScreen'> = centred(
+  promo.PromoScreen,
+);
+export const childrenAsProduct: CatalogEntry<'ProductScreen'> = {
+  // @ts-expect-error the children screen reads a parent category, not a product's id
+  component: catalog.CatalogChildrenCategoriesScreen,
+  header: headerNone,
+};
+// @ts-expect-error a table registers every route of its stack
+export const incomplete: StackTable<CatalogStackParamList> = {
+  ProductScreen: screen(product.ProductScreen, headerNone),
+};
+// The editor returns to a list with a new `reload`; every screen it may name takes one.
+export const returned: (RootStackParamList & ProfileStackParamList)[AddressReturnScreen] = {
+  reload: 1,
+};
+
+interface Registered {
+  name: string;
+  options:
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+}
+
+function registered<PL extends object>(table: StackTable<PL & Record<string, object | undefined>>) {
+  const Stack = createNativeStackNavigator<PL & Record<string, object | undefined>>();
+  return stackScreens(Stack, table, false).map(
+    (element) => (element as ReactElement<Registered>).props,
+  );
+}
+
+const optionsOf = (entry: Registered, params?: object) =>
+  typeof entry.options === 'function' ? entry.options({ route: { params } }) : entry.options;
+
+describe('the stacks registered from their tables', () => {
+  it('keep the order of the navigation tree: the root stack opens on the tab bar', () => {
+    expect(registered(rootScreens).map((entry) => entry.name)).toEqual([
+      'BottomTabsNavigator',
+      'CartDetailsScreen',
+      'CartPersonalDataScreen',
+      'CartDeliveryScreen',
+      'CartDeliveryAddressesScreen',
+      'ProfileAddressEditScreen',
+      'ProfileAddressEditLocationScreen',
+      'ProfileAddressEditStreetScreen',
+      'CartDeliveryPostaMoldoveiScreen',
+      'CartDeliveryNovaPoshtaWarehousesScreen',
+      'CartDeliveryNovaPoshtaPostmachinesScreen',
+      'CartPaymentScreen',
+      'CartPaymentTransferScreen',
+      'CartPaymentCreditScreen',
+      'CartPaymentCreditIutepayScreen',
+      'CartPaymentMaibLiberScreen',
+      'CartDiscountScreen',
+      'CartSentScreen',
+      'ProductScreen',
+      'ProductReviewsScreen',
+      'ProductAddReviewScreen',
+      'ProductCreditScreen',
+      'ProductMaibLiberScreen',
+      'ProductDeliveryCityScreen',
+      'ProductDeliveryCountryScreen',
+      'ProductDeliveryPickupScreen',
+      'ProductDeliveryPostaMoldoveiScreen',
+    ]);
+  });
+
+  it('title each screen in the language, or from its route, or not at all', () => {
+    const catalogue = registered(catalogScreens);
+    const byName = (name: string) => catalogue.find((entry) => entry.name === name)!;
+    expect(catalogue[0].name).toBe('CatalogScreen');
+    expect(optionsOf(byName('PromoListScreen'))).toMatchObject({
+      title: 'Акции',
+      headerTitleAlign: 'center',
+    });
+    expect(
+      optionsOf(byName('CatalogChildrenCategoriesScreen'), { parentId: 1, parentName: 'Телефоны' }),
+    ).toMatchObject({ title: 'Телефоны', headerTitleAlign: 'left' });
+    expect(
+      optionsOf(byName('CatalogCategoryProductsScreen'), { categoryId: 2, categoryName: 'Чехлы' }),
+    ).toMatchObject({ title: 'Чехлы', headerShadowVisible: false });
+    expect(optionsOf(byName('SearchScreen'))).toEqual({ headerShown: false, animation: 'fade' });
+    expect(optionsOf(byName('ProductScreen'))).toEqual({ title: 'Товар' });
+  });
+
+  it("give the home stack's review screens their plain centred titles", () => {
+    const reviews = registered(homeScreens).find((entry) => entry.name === 'ProductReviewsScreen')!;
+    expect(optionsOf(reviews)).toMatchObject({
+      title: 'Отзывы',
+      headerTitleStyle: { fontSize: 18 },
+    });
+    expect(optionsOf(reviews)).not.toHaveProperty('headerTitle');
+  });
+});

@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../constants/Colors';
+import { useDataOperations, useDataSelector, useIsLangRo } from '../../store/DataContext';
+import { pick } from '../../util/texts';
+import { Icon, type IconName } from '../ui/Icon';
+import { productCardTexts } from './texts';
+
+/** The product's own list a toggle stands for. */
+export type ToggleList = 'favorites' | 'comparers';
+
+const lists = {
+  favorites: {
+    testID: 'favorite-toggle',
+    label: productCardTexts.favorite,
+    icon: { on: 'heart', off: 'heart-outline' },
+  },
+  comparers: {
+    testID: 'compare-toggle',
+    label: productCardTexts.compare,
+    icon: { on: 'stats-chart', off: 'stats-chart-outline' },
+  },
+} as const satisfies Record<
+  ToggleList,
+  { testID: string; label: unknown; icon: { on: IconName; off: IconName } }
+>;
+
+// The card's toggles are small and let the picture show through; the screen's are larger.
+const looks = {
+  card: { box: 28, disc: 0.9, icon: { favorites: 20, comparers: 20 } },
+  screen: { box: 36, disc: 1, icon: { favorites: 24, comparers: 22 } },
+} as const;
+
+interface ProductToggleProps {
+  list: ToggleList;
+  id: number;
+  look: keyof typeof looks;
+}
+
+/**
+ * The favourite or comparison switch of a product. It reads only its own mark, so a change of
+ * another product's mark does not redraw it.
+ */
+export const ProductToggle = memo(function ProductToggle({ list, id, look }: ProductToggleProps) {
+  const checked = useDataSelector((state) => state[list].includes(id));
+  const isLangRo = useIsLangRo();
+  const { addFavorite, removeFavorite, addComparer, removeComparer } = useDataOperations();
+  const { testID, label, icon } = lists[list];
+  const { box, disc, icon: iconSizes } = looks[look];
+
+  const favoritePressHandler = () => (checked ? removeFavorite(id) : addFavorite(id));
+  const comparerPressHandler = () => (checked ? removeComparer(id) : addComparer(id));
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={pick(label, isLangRo)}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={list === 'favorites' ? favoritePressHandler : comparerPressHandler}
+      style={({ pressed }) => [
+        styles.toggle,
+        { width: box, height: box },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.disc, { borderRadius: box / 2, opacity: disc }]} />
+      <Icon
+        name={checked ? icon.on : icon.off}
+        size={iconSizes[list]}
+        color={checked ? Colors.accent : Colors.textMuted}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.8 },
+  disc: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.gray300,
+  },
+});
