@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { getFormattedDate } from '../../util/format';
 import { isRecord } from '../../util/records';
 import { byLang, localize } from '../../util/texts';
@@ -55,7 +55,7 @@ function ProfileBonusItem({
 
 export function ProfileBonusesScreen() {
   const { user } = useAuth();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
   const t = localize(bonusesTexts, isLangRo);
   const [balance, setBalance] = useState<BonusBalance | null>(null);

@@ -8,14 +8,14 @@ import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { deletionTexts } from './accountTexts';
 
 export function ProfileDeletionScreen() {
   const navigation = useNavigation();
   const { user, logout } = useAuth();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
   const t = localize(deletionTexts, isLangRo);
 

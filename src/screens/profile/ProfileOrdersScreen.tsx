@@ -9,7 +9,7 @@ import { useRouteLoad } from '../../hooks/useRouteLoad';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { ordersTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
@@ -26,7 +26,7 @@ export function ProfileOrdersScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const { user } = useAuth();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { data: orders = [], isLoading, reload } = useRouteLoad(user?.id ?? null, loadOrders);
   const productPressHandler = useCallback(
     (id: number) => openProduct(navigation, route.name, id),

@@ -14,11 +14,12 @@ import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Switcher } from '../../components/ui/Switcher';
 import { Colors } from '../../constants/Colors';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { openPersonalDataDeletion } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
 import { isUserAnswer } from './accountRules';
@@ -51,7 +52,7 @@ const messageOf: Record<PersonalField, keyof typeof personalDataTexts> = {
 export function ProfilePersonalDataScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { user, authenticate } = useAuth();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
   const t = localize(personalDataTexts, isLangRo);
 
@@ -61,6 +62,7 @@ export function ProfilePersonalDataScreen() {
   const [message, setMessage] = useState<string | null>(null);
   const [marks, setMarks] = useState(noMarks);
   const [isLoading, setIsLoading] = useState(false);
+  const { isBusy, run } = useBusyAction();
 
   const userId = user?.id;
   const loadedFor = useRef(userId);
@@ -109,20 +111,20 @@ export function ProfilePersonalDataScreen() {
     setMarks((was) => ({ ...was, password: false }));
   };
 
-  const saveUserDataHandler = async () => {
-    setMessage(null);
-    setMarks(noMarks);
-    const failing = failingPersonalFields(form, password);
-    if (failing.length > 0) {
-      setMessage(failing.map((field) => t[messageOf[field]]).join('\n'));
-      setMarks({ ...noMarks, ...Object.fromEntries(failing.map((field) => [field, true])) });
-      return;
-    }
-    if (userId === undefined) return;
-    try {
+  // One save at a time: a second press while one runs does nothing.
+  const saveUserDataHandler = () =>
+    run(async () => {
+      setMessage(null);
+      setMarks(noMarks);
+      const failing = failingPersonalFields(form, password);
+      if (failing.length > 0) {
+        setMessage(failing.map((field) => t[messageOf[field]]).join('\n'));
+        setMarks({ ...noMarks, ...Object.fromEntries(failing.map((field) => [field, true])) });
+        return;
+      }
+      if (userId === undefined) throw new Error('no user is logged in');
       // Only a typed password is hashed: the empty text keeps the current one.
       const passwordHash = password === '' ? '' : await hashSha512(password);
-      setIsLoading(true);
       const answer = await saveUserData(personalDataSave(userId, form, passwordHash));
       if (isEmailTaken(answer)) {
         setMessage(t.emailExists);
@@ -131,13 +133,7 @@ export function ProfilePersonalDataScreen() {
       }
       await loadData();
       showAlert(t.title, t.saved, [{ text: t.ok }]);
-    } catch (error) {
-      console.error(error);
-      showErrorNotice();
-    } finally {
-      setIsLoading(false);
-    }
-  };
+    });
 
   const languages: DropdownItem<'ro' | 'ru'>[] = [
     { title: 'Română', value: 'ro', selected: form.isContactRo },
@@ -236,7 +232,7 @@ export function ProfilePersonalDataScreen() {
           </LinkButton>
         </View>
       </ScrollView>
-      {isLoading ? <LoadingOverlayTransparent /> : null}
+      {isLoading || isBusy ? <LoadingOverlayTransparent /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { Category, ProductParameter, User, UserOrder } from '../../../api';
+import type { Category, ProductParameter, ProductSummary, User, UserOrder } from '../../../api';
 import { Colors } from '../../../constants/Colors';
 import { bonusAmount, bonusCardLines } from '../bonusRules';
 import {
@@ -8,6 +8,13 @@ import {
   valuesInOrder,
   type ComparedProduct,
 } from '../compareRules';
+import {
+  compareReducer,
+  initialCompareState,
+  type CompareEvent,
+  type CompareState,
+} from '../compareState';
+import { inViewedOrder } from '../viewedRules';
 import { lineTotal, listAnswer, orderNumber, orderTotal, statusColor } from '../ordersRules';
 import {
   failingPersonalFields,
@@ -277,5 +284,60 @@ describe('the bonuses', () => {
     [0, '0', false],
   ])('writes %p as %p', (summ, text, isNegative) => {
     expect(bonusAmount(summ)).toEqual({ text, isNegative });
+  });
+});
+
+describe('the viewed products', () => {
+  const products = [{ id: 3 }, { id: 1 }, { id: 2 }] as ProductSummary[];
+  it.each<[number[], number[]]>([
+    [
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      [2, 9, 1, 2],
+      [2, 1],
+    ],
+    [[], []],
+  ])('%j shows %j', (viewed, shown) => {
+    expect(inViewedOrder(viewed, products).map((p) => p.id)).toEqual(shown);
+  });
+});
+
+describe('the comparison state', () => {
+  const categories = [{ id: 20 }, { id: 10 }] as Category[];
+  const state = (fields: Partial<CompareState>): CompareState => ({
+    ...initialCompareState,
+    ...fields,
+  });
+  it.each<[string, Partial<CompareState>, CompareEvent, Partial<CompareState>]>([
+    [
+      'products sorted by id',
+      {},
+      { type: 'productsArrived', products: [{ id: 3 }, { id: 1 }] as ProductSummary[] },
+      { products: [{ id: 1 }, { id: 3 }] as ProductSummary[] },
+    ],
+    [
+      'the first category chosen',
+      {},
+      { type: 'categoriesArrived', categories },
+      { categories, chosenCategoryId: 20 },
+    ],
+    [
+      'a chosen category kept',
+      { chosenCategoryId: 10 },
+      { type: 'categoriesArrived', categories },
+      { categories, chosenCategoryId: 10 },
+    ],
+    ['a category picked', {}, { type: 'categoryChosen', id: 10 }, { chosenCategoryId: 10 }],
+    ['the switch flipped', {}, { type: 'differencesSwitched' }, { onlyDifferences: true }],
+    [
+      'the switch kept across new products',
+      { onlyDifferences: true },
+      { type: 'productsArrived', products: [] },
+      { onlyDifferences: true },
+    ],
+  ])('%s', (_case, before, event, after) => {
+    expect(compareReducer(state(before), event)).toEqual(state(after));
   });
 });
