@@ -151,6 +151,17 @@ describe('the personal data', () => {
     await context.close();
   });
 
+  it('keeps the logged-in user when the answer holds no user id', async () => {
+    const { context, page } = await openProfile(browser, {
+      saved: { user: sampleUser },
+      before: () => standIn.control({ path: 'user/501', body: { firstName: 'Nimeni' } }),
+    });
+    await visibleText(page, 'Date personale').click();
+    await visibleText(page, 'Ceva nu a mers bine').waitFor();
+    assert.deepEqual(await savedValue(page, 'user'), sampleUser);
+    await context.close();
+  });
+
   it('deletes the personal data, logs out and returns to the profile', async () => {
     const { context, page } = await openProfile(browser, { saved: { user: sampleUser } });
     await visibleText(page, 'Date personale').click();
@@ -250,6 +261,17 @@ describe('the orders and bonuses', () => {
     await context.close();
   });
 
+  it('takes an orders answer that is not a list for a failure', async () => {
+    const { context, page } = await openProfile(browser, {
+      saved: { user: sampleUser },
+      before: () => standIn.control({ path: 'user/orders/501', body: {} }),
+    });
+    await visibleText(page, 'Comenzile mele').click();
+    await visibleText(page, 'Ceva nu a mers bine').waitFor();
+    await visibleText(page, 'Nu ai comenzi plasate.').waitFor();
+    await context.close();
+  });
+
   it('shows the balance, its validity and the history', async () => {
     const { context, page } = await openProfile(browser, { saved: { user: sampleUser } });
     await page.getByText('Bonusuri', { exact: true }).filter({ visible: true }).first().click();
@@ -320,6 +342,17 @@ describe('the product lists', () => {
     await card(page, 'ProfileFavoritesScreen', 2101).waitFor({ state: 'detached' });
     assert.deepEqual(await savedValue(page, 'favorites'), [1101, 1001, 3201]);
     await waitForRequest('user/removefavorite/?userId=501&productId=2101');
+    await context.close();
+  });
+
+  it('keeps the favourites when the product answer is not a list', async () => {
+    const { context, page } = await openProfile(browser, {
+      saved: { favorites: [1101, 2101] },
+      before: () => standIn.control({ path: 'products/byids', body: null }),
+    });
+    await tabButton(page, 'Favorite').click();
+    await visibleText(page, 'Ceva nu a mers bine').waitFor();
+    assert.deepEqual(await savedValue(page, 'favorites'), [1101, 2101]);
     await context.close();
   });
 
