@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../Placeholder';
-
 export { ProfileScreen } from './ProfileScreen';
 export { ProfileOtherInfoScreen } from './ProfileOtherInfoScreen';
 export { ProfileLanguageScreen } from './ProfileLanguageScreen';
@@ -15,10 +13,10 @@ export { ProfilePersonalDataScreen } from './ProfilePersonalDataScreen';
 export { ProfileDeletionScreen } from './ProfileDeletionScreen';
 export { ProfileComparersScreen } from './ProfileComparersScreen';
 export { ProfileOrdersScreen } from './ProfileOrdersScreen';
-export const ProfileAddressesScreen = placeholderScreen('ProfileAddressesScreen');
-export const ProfileAddressEditScreen = placeholderScreen('ProfileAddressEditScreen');
-export const ProfileAddressEditLocationScreen = placeholderScreen(
-  'ProfileAddressEditLocationScreen',
-);
-export const ProfileAddressEditStreetScreen = placeholderScreen('ProfileAddressEditStreetScreen');
 export { ProfileFavoritesScreen } from './ProfileFavoritesScreen';
+export { ProfileAddressesScreen } from './ProfileAddressesScreen';
+export { ProfileAddressEditScreen } from './ProfileAddressEditScreen';
+export {
+  ProfileAddressEditLocationScreen,
+  ProfileAddressEditStreetScreen,
+} from './ProfileAddressEditPickers';
