@@ -92,7 +92,8 @@ describe('the personal data', () => {
     await waitForRequest('user/501');
     await inputWithValue(page, 'Anuța');
     assert.equal(await field(page, 'Numărul de telefon').inputValue(), '0 (69) 12-34-56');
-    assert.equal(await field(page, 'Data nașterii').locator('input').count(), 0);
+    // the birth date is picked, never typed
+    assert.equal(await page.locator('input[aria-label="Data nașterii"]').isEditable(), false);
     await inputWithValue(page, '17.05.1990');
     // the refreshed record is the logged-in user's
     assert.equal(((await savedValue(page, 'user')) as { firstName: string }).firstName, 'Anuța');
