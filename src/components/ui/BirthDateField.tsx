@@ -1,5 +1,6 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
 
+import { BirthDatePicker } from './BirthDatePicker';
 import { calendarDay } from './dateText';
 import { DateFieldFrame, type DateFieldProps } from './DateField';
 
@@ -9,24 +10,20 @@ export interface BirthDateFieldProps extends DateFieldProps {
 }
 
 /**
- * Opens the platform's date picker on a day; a closed picker reports nothing. The day is the
- * phone's own calendar day, so no time zone moves it.
+ * A read-only birth date field: a tap opens the date picker (the platform's dialog, or the app's
+ * popup in the browser) on the shown day, or on today while the field is empty.
  */
-export function openDatePicker(value: Date, onPicked: (date: Date) => void): void {
-  DateTimePickerAndroid.open({
-    value,
-    mode: 'date',
-    display: 'spinner',
-    onValueChange: (_event, date) => onPicked(calendarDay(date)),
-  });
-}
-
-/** A birth date field that opens the platform's picker on the shown day, or today. */
 export function BirthDateField({ onPicked, ...field }: BirthDateFieldProps) {
+  const [isOpen, setIsOpen] = useState(false);
   return (
-    <DateFieldFrame
-      {...field}
-      onPress={() => openDatePicker(field.value ?? calendarDay(new Date()), onPicked)}
-    />
+    <>
+      <DateFieldFrame {...field} onPress={() => setIsOpen(true)} />
+      <BirthDatePicker
+        isOpen={isOpen}
+        value={field.value ?? calendarDay(new Date())}
+        onPicked={(date) => onPicked(calendarDay(date))}
+        onClosed={() => setIsOpen(false)}
+      />
+    </>
   );
 }

@@ -73,8 +73,11 @@ describe('the birth date field', () => {
     const options = open.mock.calls[0][0];
     expect(options).toEqual(expect.objectContaining({ mode: 'date', display: 'spinner' }));
     expect(options.value).toEqual(new Date(1990, 4, 17, 12));
-    options.onValueChange({ nativeEvent: {} }, new Date(1991, 2, 9, 0, 5));
+    act(() => options.onValueChange({ nativeEvent: {} }, new Date(1991, 2, 9, 12)));
     expect(onPicked).toHaveBeenCalledWith(new Date(1991, 2, 9, 12));
+    // closed after a choice: the next tap opens it again
+    fireEvent.press(screen.getByRole('button', { name: 'Data nașterii' }));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 
   it('is empty without a day and opens the picker on today', async () => {
