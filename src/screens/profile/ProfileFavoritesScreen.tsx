@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,104 +11,39 @@ import { ProductCardList } from '../../components/product';
 import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { Colors } from '../../constants/Colors';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useAuth } from '../../store/AuthContext';
+import { useAccountIdList } from '../../hooks/useAccountIdList';
 import { useData } from '../../store/DataContext';
-import { accountMerge } from '../../store/dataReducer';
 import { pick } from '../../util/texts';
 import { favoritesTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
 import { listAnswer } from './ordersRules';
 
 export function ProfileFavoritesScreen() {
-  const { user } = useAuth();
   const { favorites, isLangRo, pruneFavorites, syncAddFavorites, syncSetFavorites } = useData();
-  const showErrorNotice = useErrorNotice();
   const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
-  // The runs read the stores as they are when each step starts, not as a past draw saw them.
-  const now = useRef({ favorites, user });
-  useEffect(() => {
-    now.current = { favorites, user };
-  });
-  const loadSequence = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const ids = now.current.favorites;
-    const sequence = ++loadSequence.current;
-    if (ids.length === 0) {
-      setProducts([]);
-      return;
-    }
-    const found = listAnswer<ProductSummary>(await getProductsByIds(ids), 'favourite products');
-    // A load for an older list must not undo a newer one.
-    if (sequence !== loadSequence.current) return;
-    setProducts(found);
-    pruneFavorites(found.map((product) => product.id));
-  }, [pruneFavorites]);
-
-  const syncAuthFavorites = useCallback(async () => {
-    const userId = now.current.user?.id;
-    if (userId === undefined) return;
-    const merge = accountMerge(now.current.favorites, await userFavoritesGet(userId));
-    if (!merge) throw new Error('the account favourites are not a list');
-    for (const id of merge.toSend) await userFavoriteAdd(userId, id);
-    syncAddFavorites(merge.toAppend);
-  }, [syncAddFavorites]);
-
-  const syncFavorites = useCallback(async () => {
-    const userId = now.current.user?.id;
-    if (userId === undefined) return;
-    const ids = await userFavoritesGet(userId);
-    if (!Array.isArray(ids)) throw new Error('the account favourites are not a list');
-    syncSetFavorites(ids);
-  }, [syncSetFavorites]);
-
-  const run = useCallback(
-    async (steps: () => Promise<void>) => {
-      setIsLoading(true);
-      try {
-        await steps();
-      } catch (error) {
-        console.error(error);
-        showErrorNotice();
-      } finally {
-        setIsLoading(false);
+  const load = useCallback(
+    async (ids: readonly number[], isLatest: () => boolean) => {
+      if (ids.length === 0) {
+        setProducts([]);
+        return;
       }
+      const found = listAnswer<ProductSummary>(await getProductsByIds(ids), 'favourite products');
+      if (!isLatest()) return;
+      setProducts(found);
+      pruneFavorites(found.map((product) => product.id));
     },
-    [showErrorNotice],
+    [pruneFavorites],
   );
-
-  // Every new list loads again; each login or logout merges again.
-  const seenFavorites = useRef<readonly number[] | null>(null);
-  useEffect(() => {
-    if (seenFavorites.current === favorites) return;
-    seenFavorites.current = favorites;
-    void run(loadData);
-  }, [favorites, run, loadData]);
-
-  const seenUser = useRef<number | null | undefined>(undefined);
-  const userId = user?.id ?? null;
-  useEffect(() => {
-    if (seenUser.current === userId) return;
-    seenUser.current = userId;
-    void run(syncAuthFavorites);
-  }, [userId, run, syncAuthFavorites]);
-
-  const refreshHandler = async () => {
-    setIsRefreshing(true);
-    try {
-      await syncFavorites();
-      await loadData();
-    } catch (error) {
-      console.error(error);
-      showErrorNotice();
-    } finally {
-      setIsRefreshing(false);
-    }
-  };
+  const { isLoading, isRefreshing, refresh } = useAccountIdList({
+    ids: favorites,
+    readAccount: userFavoritesGet,
+    sendToAccount: userFavoriteAdd,
+    appendFromAccount: syncAddFavorites,
+    setFromAccount: syncSetFavorites,
+    notAList: 'the account favourites are not a list',
+    load,
+  });
 
   const isListShown = isLoading || products.length > 0;
   return (
@@ -116,7 +51,7 @@ export function ProfileFavoritesScreen() {
       {isListShown ? (
         <ScrollView
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshHandler} />}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         >
           <SearchInputButton />
           <ProductCardList items={products} />
