@@ -4,8 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  button,
+  field,
   launchBrowser,
   openApp,
+  sampleUser,
   savedValue,
   standIn,
   tabButton,
@@ -13,28 +16,6 @@ import {
   waitForRequest,
   type OpenOptions,
 } from './harness';
-
-const sampleUser = {
-  id: 501,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: '069123456',
-  email: 'ana.rusu@example.com',
-  birthdayDate: '1990-05-17T00:00:00.000Z',
-  lang: 'ro',
-  sex: false,
-  subscription: true,
-  imgUrl: '',
-  passportFirstName: 'Ana',
-  passportLastName: 'Rusu',
-  passportIDNP: '2002001234567',
-  passportBirthday: '1990-05-17T00:00:00.000Z',
-};
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /** The app on the profile tab, the stand-in shaped by `before` once it has been reset. */
 async function openProfile(

@@ -1,32 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { SAMPLE_USER } from '../tools/store-api/data/users';
 import {
   appOrigin,
+  cartLine,
+  cartRecord,
   credential,
   launchBrowser,
-  openApp,
+  openCart,
+  openCheckout,
+  sampleUser,
   standIn,
-  type RecordedRequest,
+  tabButton,
+  until,
+  type StoreProduct,
 } from './harness';
-
-interface Product {
-  id: number;
-  fullNameRo: string;
-  fullNameRu: string;
-  codePublic: string;
-  price: number;
-  priceOld: number;
-  imagePathMini: string;
-  isPriceReduced: boolean;
-  isZeroCreditAvailable: boolean;
-  is3SplitsCreditAvailable: boolean;
-  quantity: number;
-  cashback: number;
-}
 
 async function apiGet<T>(path: string): Promise<T> {
   const response = await fetch(`${appOrigin}/api/${path}`, {
@@ -36,59 +26,7 @@ async function apiGet<T>(path: string): Promise<T> {
   return (text === '' ? undefined : JSON.parse(text)) as T;
 }
 
-const product = (id: number) => apiGet<Product>(`product/${id}`);
-
-async function line(id: number, quantity = 1) {
-  const p = await product(id);
-  return {
-    id: p.id,
-    nameRo: p.fullNameRo,
-    nameRu: p.fullNameRu,
-    code: p.codePublic,
-    price: p.price,
-    priceOld: p.priceOld,
-    quantity,
-    image: p.imagePathMini,
-    isPriceReduced: p.isPriceReduced,
-    isZeroCreditAvailable: p.isZeroCreditAvailable,
-    is3SplitsCreditAvailable: p.is3SplitsCreditAvailable,
-  };
-}
-
-const record = (fields: Record<string, unknown> = {}) => ({
-  userId: SAMPLE_USER.id,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: SAMPLE_USER.phone,
-  comment: '',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
-  paymentType: 1,
-  paymentTransferData: null,
-  paymentCreditData: null,
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
-  ...fields,
-});
-
-const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
-const paths = async () => (await standIn.requests()).filter((r) => !isLog(r)).map((r) => r.path);
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const product = (id: number) => apiGet<StoreProduct>(`product/${id}`);
 
 /** `expected` appears in `list` in this order, other entries between them allowed. */
 function assertInOrder(list: string[], expected: string[]) {
@@ -103,8 +41,6 @@ const text = (page: Page, value: string | RegExp) =>
     .getByText(value, { exact: typeof value === 'string' })
     .filter({ visible: true })
     .last();
-
-const cartTab = (page: Page, label = 'Coș') => page.getByRole('tab').filter({ hasText: label });
 
 const savedValue = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -121,33 +57,6 @@ async function leaveAndReturn(page: Page) {
   }
 }
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-}
-
-/** The app with a saved user (unless a guest), lines and record, opened on the cart tab. */
-async function openCart(
-  browser: Browser,
-  options: {
-    lines?: unknown[];
-    cart?: Record<string, unknown>;
-    guest?: boolean;
-    isLangRo?: boolean;
-    before?: () => Promise<unknown>;
-  } = {},
-): Promise<Opened> {
-  const saved: Record<string, unknown> = { cartItems: options.lines ?? [] };
-  if (!options.guest) saved.user = SAMPLE_USER;
-  if (options.cart) saved.cart = options.cart;
-  if (options.isLangRo === false) saved.isLangRo = false;
-  const { context, page } = await openApp(browser, { saved, path: '/__blank' });
-  await options.before?.();
-  await page.goto(new URL('/', page.url()).toString());
-  await cartTab(page, options.isLangRo === false ? 'Корзина' : 'Coș').click();
-  return { context, page };
-}
-
 describe('the cart', () => {
   let browser: Browser;
   before(async () => {
@@ -158,7 +67,7 @@ describe('the cart', () => {
   });
 
   it("merges with the account's cart, checks the stock and shows the lines and their sum", async () => {
-    const lines = [await line(1001, 2), await line(1002)];
+    const lines = [await cartLine(1001, 2), await cartLine(1002)];
     const { context, page } = await openCart(browser, { lines });
     const brought = await product(1202);
     await text(page, brought.fullNameRo).waitFor();
@@ -166,35 +75,35 @@ describe('the cart', () => {
     await text(page, `Total produse - ${pieces} buc.`).waitFor();
     const sum = lines[0].price * 2 + lines[1].price + brought.price;
     await text(page, `${String(sum).replace(/\B(?=(\d{3})+$)/g, ' ')} lei`).waitFor();
-    const all = await paths();
+    const all = await standIn.apiPaths();
     assertInOrder(all, [
-      `user/cartitems/${SAMPLE_USER.id}`,
-      `user/addcartitem/?userId=${SAMPLE_USER.id}&productId=1001&quantity=2`,
-      `user/addcartitem/?userId=${SAMPLE_USER.id}&productId=1002&quantity=1`,
+      `user/cartitems/${sampleUser.id}`,
+      `user/addcartitem/?userId=${sampleUser.id}&productId=1001&quantity=2`,
+      `user/addcartitem/?userId=${sampleUser.id}&productId=1002&quantity=1`,
       'product/1202',
     ]);
     // The created screen's own check, and the one after the merge.
     assert.ok(all.filter((p) => p === 'product/1001').length >= 2);
-    await cartTab(page).getByText(String(pieces), { exact: true }).waitFor();
+    await tabButton(page, 'Coș').getByText(String(pieces), { exact: true }).waitFor();
     await context.close();
   });
 
   it('marks a line out of stock, lowers the count and keeps the card', async () => {
-    const lines = [await line(1004, 2), await line(1001)];
+    const lines = [await cartLine(1004, 2), await cartLine(1001)];
     const { context, page } = await openCart(browser, { lines, guest: true });
     await text(page, 'Stoc epuizat').waitFor();
     await text(page, 'Unele produse din coș nu mai sunt în stoc.').waitFor();
     await text(page, 'Total produse - 1 buc.').waitFor();
-    await cartTab(page).getByText('1', { exact: true }).waitFor();
+    await tabButton(page, 'Coș').getByText('1', { exact: true }).waitFor();
     assert.equal((await savedValue(page, 'cartItems'))[0].quantity, 0);
     await context.close();
   });
 
   it('keeps a line on "Anulare" and removes it, also from the account, on "Da"', async () => {
-    const first = await line(1001);
+    const first = await cartLine(1001);
     const { context, page } = await openCart(browser, {
       lines: [first],
-      before: () => standIn.control({ path: `user/cartitems/${SAMPLE_USER.id}`, body: [] }),
+      before: () => standIn.control({ path: `user/cartitems/${sampleUser.id}`, body: [] }),
     });
     const card = page.getByTestId('cart-item-1001');
     await card.getByText(first.nameRo).waitFor();
@@ -209,17 +118,22 @@ describe('the cart', () => {
     await text(page, 'Adaugă produse').waitFor();
     await until(
       async () =>
-        (await paths()).includes(`user/removecartitem/?userId=${SAMPLE_USER.id}&productId=1001`),
+        (await standIn.apiPaths()).includes(
+          `user/removecartitem/?userId=${sampleUser.id}&productId=1001`,
+        ),
       'the removal from the account',
     );
     await context.close();
   });
 
   it('sends a guest to the login screen of the profile tab', async () => {
-    const { context, page } = await openCart(browser, { lines: [await line(1001)], guest: true });
+    const { context, page } = await openCart(browser, {
+      lines: [await cartLine(1001)],
+      guest: true,
+    });
     await text(page, 'Autentifică-te').click();
     await text(page, 'Intră în cont').waitFor();
-    assert.ok(!(await paths()).some((p) => p.startsWith('user/cartitems')));
+    assert.ok(!(await standIn.apiPaths()).some((p) => p.startsWith('user/cartitems')));
     await context.close();
   });
 });
@@ -233,36 +147,10 @@ describe('the checkout', () => {
     await browser.close();
   });
 
-  const account = `user/cartitems/${SAMPLE_USER.id}`;
-  const emptyAccount = () => standIn.control({ path: account, body: [] });
+  const account = `user/cartitems/${sampleUser.id}`;
 
-  async function openDetails(
-    options: {
-      cart?: Record<string, unknown>;
-      isLangRo?: boolean;
-      before?: () => Promise<unknown>;
-    } = {},
-  ) {
-    const lines = [await line(1001), await line(1002, 2)];
-    const opened = await openCart(browser, {
-      lines,
-      cart: options.cart ?? record(),
-      isLangRo: options.isLangRo,
-      before: async () => {
-        await emptyAccount();
-        await options.before?.();
-      },
-    });
-    await text(
-      opened.page,
-      options.isLangRo === false ? 'Перейти к оформлению' : 'Pasul următor',
-    ).click();
-    await text(
-      opened.page,
-      options.isLangRo === false ? 'Оформление заказа' : 'Detalii comandă',
-    ).waitFor();
-    return { ...opened, lines };
-  }
+  const openDetails = (options: Parameters<typeof openCheckout>[1] = {}) =>
+    openCheckout(browser, options);
 
   it('opens the details with the runs in their orders, the totals and the cashback', async () => {
     const { context, page, lines } = await openDetails();
@@ -276,20 +164,21 @@ describe('the checkout', () => {
     const sum = lines[0].price + lines[1].price * 2;
     const ids = `ids=1001-1,1002-2`;
     await until(
-      async () => (await paths()).filter((p) => p.startsWith('cart/deliveryprice')).length >= 2,
+      async () =>
+        (await standIn.apiPaths()).filter((p) => p.startsWith('cart/deliveryprice')).length >= 2,
       'the delivery prices',
     );
-    const all = await paths();
+    const all = await standIn.apiPaths();
     const details = all.slice(all.findIndex((p) => p.startsWith('cart/')));
     const price = `cart/deliveryprice/?deliveryType=1&finalPrice=${sum}&deliveryLocationId=`;
-    const bonus = `cart/bonus-will-get/?${ids}&productsTotal=3&maxBonus=0&isZeroCredit=false&paymentType=1&promocode=null&userId=${SAMPLE_USER.id}`;
+    const bonus = `cart/bonus-will-get/?${ids}&productsTotal=3&maxBonus=0&isZeroCredit=false&paymentType=1&promocode=null&userId=${sampleUser.id}`;
     // The delivery run, then the cart run, then the payment run, each in its own order.
     assert.equal(details[0], price);
     assertInOrder(details, [
       bonus,
       'cart/is-delivery-posts-available/?ids=1001,1002&productsTotal=3',
       price,
-      `user/addresses/${SAMPLE_USER.id}`,
+      `user/addresses/${sampleUser.id}`,
     ]);
     assert.equal(details.filter((p) => p === bonus).length, 2);
     // The default address the cart run put in starts the delivery run again.
@@ -302,19 +191,19 @@ describe('the checkout', () => {
 
   it('shows the validation messages and sends nothing without a first name', async () => {
     const { context, page } = await openDetails({
-      cart: record({ firstName: '', deliveryType: 0, deliveryAddress: null }),
-      before: () => standIn.control({ path: `user/addresses/${SAMPLE_USER.id}`, body: [] }),
+      cart: cartRecord({ firstName: '', deliveryType: 0, deliveryAddress: null }),
+      before: () => standIn.control({ path: `user/addresses/${sampleUser.id}`, body: [] }),
     });
     await text(page, 'Plasează comanda').click();
     await text(page, 'Introdu datele personale.\nAlege adresa de livrare.').waitFor();
-    assert.ok(!(await paths()).includes('cart/send/'));
+    assert.ok(!(await standIn.apiPaths()).includes('cart/send/'));
     await context.close();
   });
 
   it('shows the validation texts in Russian', async () => {
     const { context, page } = await openDetails({
       isLangRo: false,
-      cart: record({ firstName: '', paymentType: 2 }),
+      cart: cartRecord({ firstName: '', paymentType: 2 }),
     });
     await text(page, 'Оформить заказ').click();
     await text(
@@ -326,7 +215,7 @@ describe('the checkout', () => {
 
   it('saves a first name of more than one character on the personal data screen', async () => {
     const { context, page } = await openDetails({
-      cart: record({ firstName: '', lastName: 'Rusu' }),
+      cart: cartRecord({ firstName: '', lastName: 'Rusu' }),
     });
     await text(page, 'Date personale').click();
     const field = page.getByLabel('Prenumele').filter({ visible: true }).last();
@@ -341,7 +230,7 @@ describe('the checkout', () => {
   });
 
   it('places a cash order with the ordered body and empties the cart and the account', async () => {
-    const { context, page, lines } = await openDetails({ cart: record({ comment: '' }) });
+    const { context, page, lines } = await openDetails({ cart: cartRecord({ comment: '' }) });
     const comment = page.getByLabel('Comentariu').filter({ visible: true }).last();
     await comment.fill('Sunați la ușă');
     await until(
@@ -355,11 +244,11 @@ describe('the checkout', () => {
     assert.equal(send.length, 1);
     const body = JSON.parse(send[0].body);
     assert.deepEqual(Object.keys(body), ['cart', 'items']);
-    assert.deepEqual(Object.keys(body.cart), Object.keys(record()));
+    assert.deepEqual(Object.keys(body.cart), Object.keys(cartRecord()));
     assert.equal(body.cart.comment, 'Sunați la ușă');
     assert.deepEqual(body.items, lines);
     // The order just placed has the highest id, whatever the sample orders' dates.
-    const orders = await apiGet<{ id: number }[]>(`user/orders/${SAMPLE_USER.id}`);
+    const orders = await apiGet<{ id: number }[]>(`user/orders/${sampleUser.id}`);
     const number = String(855000 + Math.max(...orders.map((order) => order.id)));
     await text(page, number).waitFor();
     await text(page, 'Numărul comenzii').waitFor();
@@ -380,7 +269,7 @@ describe('the checkout', () => {
     await text(page, 'Plasează comanda').dblclick();
     await text(page, 'Încercați din nou puțin mai târziu.').waitFor();
     await text(page, 'Detalii comandă').waitFor();
-    const sent = (await paths()).filter((p) => p === 'cart/send/');
+    const sent = (await standIn.apiPaths()).filter((p) => p === 'cart/send/');
     assert.equal(sent.length, 1);
     assert.equal((await savedValue(page, 'cartItems')).length, 2);
     // A new try after the failure is possible.
@@ -392,7 +281,7 @@ describe('the checkout', () => {
 
   for (const paid of [true, false]) {
     it(`opens the pay page for card online and checks the payment once on return (${paid ? 'paid' : 'not paid'})`, async () => {
-      const { context, page, lines } = await openDetails({ cart: record({ paymentType: 11 }) });
+      const { context, page, lines } = await openDetails({ cart: cartRecord({ paymentType: 11 }) });
       await until(
         async () => (await savedValue(page, 'cart'))?.deliveryAddress !== null,
         'the runs',
@@ -400,7 +289,7 @@ describe('the checkout', () => {
       const popup = context.waitForEvent('page');
       await text(page, 'Spre achitare').click();
       const payPage = await popup;
-      const [order] = await apiGet<{ id: number }[]>(`user/orders/${SAMPLE_USER.id}`);
+      const [order] = await apiGet<{ id: number }[]>(`user/orders/${sampleUser.id}`);
       const amount = lines[0].price + lines[1].price * 2;
       assert.equal(
         payPage.url(),
@@ -420,7 +309,7 @@ describe('the checkout', () => {
         await text(page, 'Încearcă din nou.').waitFor();
         await text(page, 'Spre achitare').waitFor();
       }
-      const checks = (await paths()).filter((p) => p.startsWith('cart/is-order-payed'));
+      const checks = (await standIn.apiPaths()).filter((p) => p.startsWith('cart/is-order-payed'));
       assert.deepEqual(checks, [`cart/is-order-payed/?orderId=${order.id}`]);
       await context.close();
     });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn } from './harness';
+import { launchBrowser, openApp, scrollUntilMore, standIn } from './harness';
 
 const cards = (page: Page) =>
   page.getByTestId('PromoScreen').locator('[data-testid^="product-card-"]');
@@ -19,17 +19,8 @@ async function openCatalogue(browser: Browser) {
   return opened;
 }
 
-/** Wheels down in steps until the number of cards changes; returns the new number. */
-async function scrollUntilMoreCards(page: Page, shown: number): Promise<number> {
-  await page.mouse.move(195, 420);
-  for (let step = 0; step < 40; step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-    const count = await cards(page).count();
-    if (count !== shown) return count;
-  }
-  return cards(page).count();
-}
+const scrollUntilMoreCards = (page: Page, shown: number) =>
+  scrollUntilMore(page, cards(page), shown, 420);
 
 describe('promotions', () => {
   let browser: Browser;

@@ -3,115 +3,43 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { SAMPLE_USER } from '../tools/store-api/data/users';
 import {
+  button,
+  cartLine,
+  cartRecord,
+  field,
   launchBrowser,
   openApp,
+  openCheckout,
+  sampleLines,
+  sampleUser,
   savedValue,
   standIn,
   tabButton,
+  until,
   visibleText,
   waitForRequest,
+  type CartLine,
   type RecordedRequest,
 } from './harness';
-
-interface Product {
-  id: number;
-  fullNameRo: string;
-  fullNameRu: string;
-  codePublic: string;
-  price: number;
-  priceOld: number;
-  imagePathMini: string;
-  isPriceReduced: boolean;
-  isZeroCreditAvailable: boolean;
-  is3SplitsCreditAvailable: boolean;
-}
-
-async function line(id: number, quantity = 1) {
-  const p = await standIn.answer<Product>(`product/${id}`);
-  return {
-    id: p.id,
-    nameRo: p.fullNameRo,
-    nameRu: p.fullNameRu,
-    code: p.codePublic,
-    price: p.price,
-    priceOld: p.priceOld,
-    quantity,
-    image: p.imagePathMini,
-    isPriceReduced: p.isPriceReduced,
-    isZeroCreditAvailable: p.isZeroCreditAvailable,
-    is3SplitsCreditAvailable: p.is3SplitsCreditAvailable,
-  };
-}
-
-const record = (fields: Record<string, unknown> = {}) => ({
-  userId: SAMPLE_USER.id,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: SAMPLE_USER.phone,
-  comment: '',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
-  paymentType: 1,
-  paymentTransferData: null,
-  paymentCreditData: null,
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
-  ...fields,
-});
-
-type Saved = { cart?: ReturnType<typeof record> } & Record<string, unknown>;
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const savedCart = async (page: Page) => (await savedValue(page, 'cart')) as Record<string, unknown>;
 
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true }).last();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-/** A form field by its label, as a person finds it. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 /** The frame around a field: red while the field is marked. */
 const isMarked = async (input: Locator) =>
   (await input.locator('xpath=..').evaluate((box) => getComputedStyle(box).borderTopColor)) ===
   'rgb(242, 90, 42)';
 
-const lines = async () => [await line(1001), await line(1002, 2)];
-const sumOf = (items: Awaited<ReturnType<typeof lines>>) =>
+const sumOf = (items: CartLine[]) =>
   items.reduce((sum, item) => sum + item.price * item.quantity, 0);
 
 /** The checkout details of the saved user, with a cart and a record. */
-async function openDetails(
+const openDetails = (
   browser: Browser,
-  options: { cart?: Record<string, unknown>; items?: unknown[] } = {},
-) {
-  const items = options.items ?? (await lines());
-  const saved: Saved = { user: SAMPLE_USER, cartItems: items, cart: record(options.cart) };
-  const { context, page } = await openApp(browser, { saved, path: '/__blank' });
-  await standIn.control({ path: `user/cartitems/${SAMPLE_USER.id}`, body: [] });
-  await page.goto(new URL('/', page.url()).toString());
-  await tabButton(page, 'Coș').click();
-  await visibleText(page, 'Pasul următor').click();
-  await visibleText(page, 'Detalii comandă').waitFor();
-  return { context, page };
-}
+  options: { cart?: Record<string, unknown>; items?: CartLine[] } = {},
+) => openCheckout(browser, { lines: options.items, cart: cartRecord(options.cart) });
 
 const orderBody = async () => {
   const sent = await waitForRequest((r: RecordedRequest) => r.path === 'cart/send/');
@@ -128,7 +56,7 @@ describe('the checkout choices', () => {
   });
 
   it('shows the default address for the courier and prices another chosen address', async () => {
-    const items = await lines();
+    const items = await sampleLines();
     const { context, page } = await openDetails(browser, {
       items,
       cart: { deliveryType: 0 },
@@ -180,7 +108,7 @@ describe('the checkout choices', () => {
       street: 'str. Vasile Mahu',
       house: '10',
       apartment: '3',
-      userId: SAMPLE_USER.id,
+      userId: sampleUser.id,
     });
     await visibleText(page, 'Livrare prin curier').waitFor();
     await visibleText(page, 'r-nul Orhei, Orhei, str. Vasile Mahu 10, ap. 3').waitFor();
@@ -271,7 +199,7 @@ describe('the checkout choices', () => {
   });
 
   it('calculates the credit for the cart, checks the borrower and sends the data without saving photos', async () => {
-    const items = await lines();
+    const items = await sampleLines();
     const sum = sumOf(items);
     const { context, page } = await openDetails(browser, { items });
     await visibleText(page, 'Modalitate de plată').click();
@@ -352,7 +280,7 @@ describe('the checkout choices', () => {
   });
 
   it('shows the bonus balance and maximum, caps the amount, checks promo codes and shows the discount', async () => {
-    const items = [await line(1001, 3), await line(1002, 2)];
+    const items = [await cartLine(1001, 3), await cartLine(1002, 2)];
     const sum = sumOf(items);
     assert.ok(sum >= 1000, 'a cart of at least 1000 lei takes CADOU100');
     const { context, page } = await openDetails(browser, { items });
@@ -372,7 +300,7 @@ describe('the checkout choices', () => {
     await button(page, 'Aplică').first().waitFor();
     await page.getByRole('button', { name: 'Aplică', exact: true }).first().click();
     await waitForRequest(
-      `cart/check-promocode/?ids=1001-3,1002-2&paymentType=1&promocode=A%26B%201&userId=${SAMPLE_USER.id}`,
+      `cart/check-promocode/?ids=1001-3,1002-2&paymentType=1&promocode=A%26B%201&userId=${sampleUser.id}`,
     );
     await visibleText(page, 'Cod incorect!').waitFor();
     await code.fill('CADOU100');
@@ -386,12 +314,12 @@ describe('the checkout choices', () => {
   });
 
   it("deletes an address of the profile's list and makes another the default", async () => {
-    const { context, page } = await openApp(browser, { saved: { user: SAMPLE_USER } });
+    const { context, page } = await openApp(browser, { saved: { user: sampleUser } });
     await tabButton(page, 'Profil').click();
     await visibleText(page, 'Adresele mele').click();
     await visibleText(page, 'Adresa de bază').waitFor();
     await visibleText(page, 'Stabiliți ca adresă de bază').click();
-    await waitForRequest(`user/addresses/setdefault/?userId=${SAMPLE_USER.id}&addressId=9002`);
+    await waitForRequest(`user/addresses/setdefault/?userId=${sampleUser.id}&addressId=9002`);
     const second = page.getByTestId('address-9002');
     await second.getByText('Adresa de bază', { exact: true }).waitFor();
     await page.getByTestId('address-9001').getByText('Stabiliți ca adresă de bază').waitFor();
@@ -399,7 +327,7 @@ describe('the checkout choices', () => {
       page,
       'Șterge adresa mun. Chișinău, Chișinău, bd. Ștefan cel Mare și Sfânt 64, ap. 12',
     ).click();
-    await waitForRequest(`user/addresses/delete/?userId=${SAMPLE_USER.id}&addressId=9001`);
+    await waitForRequest(`user/addresses/delete/?userId=${sampleUser.id}&addressId=9001`);
     await until(async () => (await page.getByTestId('address-9001').count()) === 0, 'the deletion');
     await second.waitFor();
     await context.close();

@@ -8,6 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { SAMPLE_USER } from '../tools/store-api/data/users';
 import type { Control, RecordedRequest } from '../tools/store-api/testing';
 
 const origin = process.env.E2E_ORIGIN ?? '';
@@ -15,6 +16,9 @@ const executablePath = process.env.E2E_CHROMIUM ?? '';
 export const credential = process.env.E2E_CREDENTIAL ?? '';
 
 export type { Control, RecordedRequest };
+
+/** The stand-in's account, as the app saves it once logged in. */
+export const sampleUser = SAMPLE_USER;
 
 async function call(method: string, route: string, body?: unknown) {
   const response = await fetch(`${origin}/__test/${route}`, {
@@ -80,6 +84,43 @@ export const visibleText = (page: Page, value: string): Locator =>
 
 export const hasVisibleText = async (page: Page, value: string) =>
   (await visibleText(page, value).count()) > 0;
+
+/** A button by its name, on the screen on top. */
+export const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** A form field by its label, as a person finds it, on the screen on top. */
+export const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** Checks every 100 ms until `check` holds; fails naming `what` after the timeout. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Wheels down in steps over the point (195, y) until the number of `items` changes; returns the
+ * new number.
+ */
+export async function scrollUntilMore(
+  page: Page,
+  items: Locator,
+  shown: number,
+  y: number,
+): Promise<number> {
+  await page.mouse.move(195, y);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+    const count = await items.count();
+    if (count !== shown) return count;
+  }
+  return items.count();
+}
 
 /** A button of the tab bar, by its label; the cart badge is drawn inside it. */
 export const tabButton = (page: Page, label: string): Locator =>
@@ -176,4 +217,121 @@ export async function openProduct(
   await visibleText(page, name).click();
   await waitForRequest(`product/${id}`);
   return { context, page, pictures };
+}
+
+/** The fields of a product answer that the cart and its lines use. */
+export interface StoreProduct {
+  id: number;
+  fullNameRo: string;
+  fullNameRu: string;
+  codePublic: string;
+  price: number;
+  priceOld: number;
+  imagePathMini: string;
+  isPriceReduced: boolean;
+  isZeroCreditAvailable: boolean;
+  is3SplitsCreditAvailable: boolean;
+  quantity: number;
+  cashback: number;
+}
+
+/** A saved cart line of the stand-in's product `id`. */
+export async function cartLine(id: number, quantity = 1) {
+  const p = await standIn.answer<StoreProduct>(`product/${id}`);
+  return {
+    id: p.id,
+    nameRo: p.fullNameRo,
+    nameRu: p.fullNameRu,
+    code: p.codePublic,
+    price: p.price,
+    priceOld: p.priceOld,
+    quantity,
+    image: p.imagePathMini,
+    isPriceReduced: p.isPriceReduced,
+    isZeroCreditAvailable: p.isZeroCreditAvailable,
+    is3SplitsCreditAvailable: p.is3SplitsCreditAvailable,
+  };
+}
+
+export type CartLine = Awaited<ReturnType<typeof cartLine>>;
+
+/** Two lines, three pieces: one of 1001 and two of 1002. */
+export const sampleLines = async (): Promise<CartLine[]> => [
+  await cartLine(1001),
+  await cartLine(1002, 2),
+];
+
+/** A saved checkout record of the sample user, with `fields` over the defaults. */
+export const cartRecord = (fields: Record<string, unknown> = {}) => ({
+  userId: sampleUser.id,
+  firstName: 'Ana',
+  lastName: 'Rusu',
+  phone: sampleUser.phone,
+  comment: '',
+  deliveryType: 1,
+  deliveryAddress: null,
+  deliveryPostaMoldoveiAddress: null,
+  deliveryNovaPoshtaWarehouseAddress: null,
+  deliveryNovaPoshtaPostmachineAddress: null,
+  deliveryPrice: 0,
+  isDeliveryPostsAvailable: true,
+  paymentType: 1,
+  paymentTransferData: null,
+  paymentCreditData: null,
+  paymentMaibLiberRates: 2,
+  discount: 0,
+  promocode: '',
+  isDiscountByBonusSelected: false,
+  isDiscountByPromocodeSelected: false,
+  ...fields,
+});
+
+export interface CartOptions {
+  lines?: unknown[];
+  cart?: Record<string, unknown>;
+  /** No saved user. */
+  guest?: boolean;
+  isLangRo?: boolean;
+  /** Shapes the stand-in once it has been reset, before the app starts. */
+  before?: () => Promise<unknown>;
+}
+
+/** The app with a saved user (unless a guest), lines and record, opened on the cart tab. */
+export async function openCart(
+  browser: Browser,
+  options: CartOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const saved: Record<string, unknown> = { cartItems: options.lines ?? [] };
+  if (!options.guest) saved.user = sampleUser;
+  if (options.cart) saved.cart = options.cart;
+  if (options.isLangRo === false) saved.isLangRo = false;
+  const { context, page } = await openApp(browser, { saved, path: '/__blank' });
+  await options.before?.();
+  await page.goto(new URL('/', page.url()).toString());
+  await tabButton(page, options.isLangRo === false ? 'Корзина' : 'Coș').click();
+  return { context, page };
+}
+
+/**
+ * The checkout details of the sample user, whose account cart is empty: the sample lines unless
+ * others are given, and the default record unless another is.
+ */
+export async function openCheckout(
+  browser: Browser,
+  options: Omit<CartOptions, 'guest' | 'lines'> & { lines?: CartLine[] } = {},
+): Promise<{ context: BrowserContext; page: Page; lines: CartLine[] }> {
+  const lines = options.lines ?? (await sampleLines());
+  const ru = options.isLangRo === false;
+  const opened = await openCart(browser, {
+    lines,
+    cart: options.cart ?? cartRecord(),
+    isLangRo: options.isLangRo,
+    before: async () => {
+      await standIn.control({ path: `user/cartitems/${sampleUser.id}`, body: [] });
+      await options.before?.();
+    },
+  });
+  await visibleText(opened.page, ru ? 'Перейти к оформлению' : 'Pasul următor').click();
+  await visibleText(opened.page, ru ? 'Оформление заказа' : 'Detalii comandă').waitFor();
+  return { ...opened, lines };
 }

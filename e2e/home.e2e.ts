@@ -8,6 +8,7 @@ import {
   isLog,
   launchBrowser,
   openApp,
+  sampleUser,
   standIn,
   tabButton,
   waitForRequest,
@@ -195,17 +196,7 @@ describe('the home screen', () => {
     });
 
     it("a logged-in user's heart tells the server", async () => {
-      const user = {
-        id: 501,
-        firstName: 'Ana',
-        lastName: 'Rusu',
-        phone: '069123456',
-        email: 'ana.rusu@example.com',
-        lang: 'ro',
-        sex: false,
-        subscription: false,
-      };
-      const { context, page } = await openApp(browser, { saved: { user } });
+      const { context, page } = await openApp(browser, { saved: { user: sampleUser } });
       const card = firstCard(page);
       const id = (await card.getAttribute('data-testid'))!.replace('product-card-', '');
       await card.getByTestId('favorite-toggle').click();

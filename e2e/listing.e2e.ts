@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, credential, launchBrowser, openApp, standIn } from './harness';
+import { appOrigin, launchBrowser, openApp, scrollUntilMore, standIn } from './harness';
 
 interface Summary {
   id: number;
@@ -16,14 +16,6 @@ interface Summary {
 
 const lighting = 24;
 const listingPath = `products/?categoryId=${lighting}`;
-
-/** The stand-in's answer, read straight from it (before the app starts, so no record counts it). */
-async function storeAnswer<T>(path: string): Promise<T> {
-  const response = await fetch(`${appOrigin}/api/${path}`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  return (await response.json()) as T;
-}
 
 const release = (path?: string) =>
   fetch(`${appOrigin}/__test/release`, {
@@ -42,14 +34,13 @@ const cardIds = async (page: Page) =>
 const barButton = (page: Page, name: string) =>
   listing(page).getByRole('button', { name, exact: true });
 const dotOf = (page: Page, name: string) => barButton(page, name).getByTestId('red-dot');
-const apiPaths = async () => (await standIn.apiPaths()).filter((path) => !path.startsWith('logs/'));
 
 async function waitForPath(wanted: string) {
   for (let i = 0; i < 100; i++) {
-    if ((await apiPaths()).includes(wanted)) return;
+    if ((await standIn.apiPaths()).includes(wanted)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  assert.fail(`no request for ${wanted}: ${(await apiPaths()).join(' ')}`);
+  assert.fail(`no request for ${wanted}: ${(await standIn.apiPaths()).join(' ')}`);
 }
 
 async function openLighting(browser: Browser, saved?: Record<string, unknown>) {
@@ -67,16 +58,8 @@ async function openLighting(browser: Browser, saved?: Record<string, unknown>) {
   return opened;
 }
 
-async function scrollUntilMoreCards(page: Page, shown: number): Promise<number> {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40; step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-    const count = await cards(page).count();
-    if (count !== shown) return count;
-  }
-  return cards(page).count();
-}
+const scrollUntilMoreCards = (page: Page, shown: number) =>
+  scrollUntilMore(page, cards(page), shown, 500);
 
 const byDefault = (a: Summary, b: Summary) =>
   Number(b.mainStatus) - Number(a.mainStatus) || b.topView - a.topView;
@@ -99,7 +82,7 @@ describe('category listing', () => {
   let products: Summary[];
   before(async () => {
     browser = await launchBrowser();
-    products = await storeAnswer<Summary[]>(listingPath);
+    products = await standIn.answer<Summary[]>(listingPath);
   });
   after(async () => {
     await browser.close();
@@ -109,7 +92,7 @@ describe('category listing', () => {
     const { context, page } = await openLighting(browser);
     await cards(page).first().waitFor();
     await waitForPath(`products/filter/ro/${lighting}/?`);
-    assert.ok((await apiPaths()).includes(listingPath));
+    assert.ok((await standIn.apiPaths()).includes(listingPath));
     await page.waitForFunction(() => document.title === 'Iluminat');
     assert.equal(await cards(page).count(), 12);
     assert.equal(await spinner(page).count(), 1);
@@ -138,7 +121,7 @@ describe('category listing', () => {
     const { context, page } = await openLighting(browser);
     await cards(page).first().waitFor();
     await waitForPath(`products/filter/ro/${lighting}/?`);
-    const requestsBefore = (await apiPaths()).length;
+    const requestsBefore = (await standIn.apiPaths()).length;
     assert.equal(await dotOf(page, 'Sortare').count(), 0);
 
     const collator = new Intl.Collator('ro-RO');
@@ -156,7 +139,7 @@ describe('category listing', () => {
       assert.equal(await dotOf(page, 'Sortare').count(), dot ? 1 : 0, row);
       previous = expected.map((id) => products.find((p) => p.id === id)!);
     }
-    assert.equal((await apiPaths()).length, requestsBefore);
+    assert.equal((await standIn.apiPaths()).length, requestsBefore);
     await context.close();
   });
 });
@@ -179,13 +162,13 @@ describe('filter sheet', () => {
     sheet(page).getByRole('checkbox', { name, exact: true }).filter({ visible: true });
   let powerTop = '';
   before(async () => {
-    const record = await storeAnswer<{
+    const record = await standIn.answer<{
       Parameters: { ParameterId: number; Values: { Value: string }[] }[];
     }>('products/filter/ro/24/?');
     const power = record.Parameters.find((facet) => facet.ParameterId === 8)!;
     powerTop = String(Number(power.Values[1].Value.replace(',', '.')));
     // A vendor still offered once the other choices of the test are made.
-    const narrowed = await storeAnswer<{
+    const narrowed = await standIn.answer<{
       Parameters: { Id: string; Values: { Value: string; Name: string; Count: number }[] }[];
     }>(`products/filter/ro/24/?bools=4&numbers=8_10.5_20`);
     const vendors = narrowed.Parameters.find((facet) => facet.Id === 'vendors')!;
@@ -235,7 +218,7 @@ describe('filter sheet', () => {
     await sheet(page).waitFor({ state: 'detached' });
     await page.getByTestId('loading-overlay-transparent').waitFor({ state: 'detached' });
     assert.equal(await dotOf(page, 'Filtru').count(), 0);
-    const paths = await apiPaths();
+    const paths = await standIn.apiPaths();
     assert.equal(paths.filter((path) => path === listingPath).length, 2);
     assert.equal(paths.at(-1) === listingPath || paths.at(-2) === listingPath, true);
     assert.ok(paths.includes(`products/filter/ro/24/?`));
@@ -267,8 +250,8 @@ describe('filter sheet', () => {
   });
 
   it('a filter applied during the first load wins over the first answer arriving last', async () => {
-    const all = await storeAnswer<Summary[]>(listingPath);
-    const filtered = await storeAnswer<Summary[]>(`products/by-filter/ro/24/?vendors=12`);
+    const all = await standIn.answer<Summary[]>(listingPath);
+    const filtered = await standIn.answer<Summary[]>(`products/by-filter/ro/24/?vendors=12`);
     assert.ok(filtered.length > 0 && filtered.length < 12);
     const { context, page } = await openApp(browser);
     await standIn.control({ path: listingPath, hold: true, times: 1 });

@@ -6,22 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openProduct,
+  sampleUser,
   standIn,
   tabButton,
   visibleText,
   waitForRequest,
 } from './harness';
-
-const user = {
-  id: 501,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: '069123456',
-  email: 'ana.rusu@example.com',
-  lang: 'ro',
-  sex: false,
-  subscription: false,
-};
 
 const review = (id: number, rateCommon: number) => ({
   id,
@@ -91,7 +81,7 @@ describe("the product's further screens", () => {
 
   it('checks a review before sending it, sends it once and returns with the success toast', async () => {
     const { context, page } = await openProduct(browser, 1001, {
-      saved: { user },
+      saved: { user: sampleUser },
       before: withThreeReviews,
     });
     await visibleText(page, 'Arată toate recenziile').click();

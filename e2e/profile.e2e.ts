@@ -3,27 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+import { appOrigin, isLog, launchBrowser, openApp, sampleUser, standIn } from './harness';
 
-const sampleUser = {
-  id: 501,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: '069123456',
-  email: 'ana.rusu@example.com',
-  birthdayDate: '1990-05-17T00:00:00.000Z',
-  lang: 'ro',
-  sex: false,
-  subscription: true,
-  imgUrl: '',
-  passportFirstName: 'Ana',
-  passportLastName: 'Rusu',
-  passportIDNP: '2002001234567',
-  passportBirthday: '1990-05-17T00:00:00.000Z',
-};
-
-const isLog = (r: RecordedRequest) => r.path.startsWith('logs/');
-const apiPaths = async () => (await standIn.requests()).filter((r) => !isLog(r)).map((r) => r.path);
 // Screens below the top one stay in the page, hidden: only what the shopper sees counts.
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -31,6 +12,7 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+// Left untyped (unlike the harness's savedValue): the tests reach into the fields they check.
 const saved = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
@@ -91,7 +73,7 @@ describe('the profile', () => {
     await text(page, 'Profil').click();
     await text(page, 'Limba aplicației').click();
     await page.getByTestId('ProfileLanguageScreen').waitFor();
-    assert.ok(!(await apiPaths()).some((p) => p.startsWith('user/bonusbalance')));
+    assert.ok(!(await standIn.apiPaths()).some((p) => p.startsWith('user/bonusbalance')));
     await context.close();
   });
 
@@ -107,7 +89,7 @@ describe('the profile', () => {
     assert.equal(await page.getByText('Ieșire', { exact: true }).count(), 0);
     assert.equal(await saved(page, 'user'), null);
     await settle(page);
-    const balances = (await apiPaths()).filter((p) => p.startsWith('user/bonusbalance'));
+    const balances = (await standIn.apiPaths()).filter((p) => p.startsWith('user/bonusbalance'));
     assert.deepEqual(balances, ['user/bonusbalance/501']);
     await context.close();
   });
@@ -225,7 +207,7 @@ describe('the SMS login', () => {
     assert.equal(await page.getByText('Codul este incorect.', { exact: true }).count(), 0);
     await button(page, 'Continuă').click();
     await text(page, 'Ana Rusu').waitFor();
-    assert.ok((await apiPaths()).includes('user/phone/?phone=069123456'));
+    assert.ok((await standIn.apiPaths()).includes('user/phone/?phone=069123456'));
     assert.equal(await page.getByText('Intră în cont', { exact: true }).count(), 0);
     await context.close();
   });
@@ -312,7 +294,7 @@ describe('the registration and the recovery', () => {
     assert.equal(await page.getByText('Adresa de email e greșită.', { exact: true }).count(), 0);
     await button(page, 'Continuă').click();
     await text(page, 'Solicitare trimisă').waitFor();
-    assert.ok((await apiPaths()).includes('user/resetpass/?email=ana.rusu%40example.com'));
+    assert.ok((await standIn.apiPaths()).includes('user/resetpass/?email=ana.rusu%40example.com'));
     await button(page, 'Am înțeles').click();
     await field(page, 'Parola').fill('Parola123');
     await field(page, 'E-mail').fill('ana.rusu@example.com');
@@ -351,7 +333,7 @@ describe('the social login', () => {
     );
     await window.getByText('Continuă în browser').first().click();
     await text(page, 'Ana Rusu').waitFor();
-    assert.ok((await apiPaths()).includes('user/501'));
+    assert.ok((await standIn.apiPaths()).includes('user/501'));
     await context.close();
   });
 
@@ -366,7 +348,7 @@ describe('the social login', () => {
       await window.goto(`${appOrigin}${path}`);
       await text(page, 'Încercați din nou puțin mai târziu.').waitFor();
       await settle(page);
-      assert.ok(!(await apiPaths()).some((p) => /^user\/\d/.test(p)));
+      assert.ok(!(await standIn.apiPaths()).some((p) => /^user\/\d/.test(p)));
       assert.equal(await saved(page, 'user'), null);
       await text(page, 'Intră în cont').waitFor();
       await context.close();
