@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonBig } from '../../components/ui/Buttons';
-import { Colors } from '../../constants/Colors';
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
 import { localize } from '../../util/texts';
-import { CartDeliveryItem } from './CartDeliveryItem';
+import { ChoiceListScreen } from './ChoiceListScreen';
 import { paymentChoiceTexts } from './choicesTexts';
 import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './paymentChoice';
 
@@ -15,7 +12,6 @@ export function CartPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { isLangRo } = useData();
   const { cart, setCart } = useCart();
-  const t = localize(paymentChoiceTexts, isLangRo);
 
   const selectHandler = (row: PaymentChoiceRow) => {
     setCart((current) => paymentChosen(current, row.type));
@@ -23,33 +19,11 @@ export function CartPaymentScreen() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+    <ChoiceListScreen
       testID="CartPaymentScreen"
-    >
-      {paymentChoiceRows(cart, isLangRo).map((row) => {
-        const { screen } = row;
-        return (
-          <CartDeliveryItem
-            key={row.type}
-            isSelected={row.isSelected}
-            title={row.title}
-            subtitle={row.subtitle}
-            label={row.label}
-            isAlert={row.isAlert}
-            onSelect={() => selectHandler(row)}
-            onEdit={screen ? () => navigation.navigate(screen) : undefined}
-            editLabel={t.change}
-          />
-        );
-      })}
-      <ButtonBig onPress={() => navigation.goBack()}>{t.save}</ButtonBig>
-    </ScrollView>
+      rows={paymentChoiceRows(cart, isLangRo)}
+      onSelect={selectHandler}
+      texts={localize(paymentChoiceTexts, isLangRo)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screen },
-  content: { padding: 10, gap: 10, paddingBottom: 30 },
-});

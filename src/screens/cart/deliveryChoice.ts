@@ -7,7 +7,7 @@ import { addressLine } from './checkoutRules';
 import { deliveryChoiceTexts } from './choicesTexts';
 import { deliveryNames } from './texts';
 
-type PlaceScreen = keyof Pick<
+export type PlaceScreen = keyof Pick<
   RootStackParamList,
   | 'CartDeliveryAddressesScreen'
   | 'CartDeliveryPostaMoldoveiScreen'

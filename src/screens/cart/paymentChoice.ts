@@ -6,7 +6,7 @@ import { localize } from '../../util/texts';
 import { isPostDelivery } from './checkoutRules';
 import { paymentChoiceTexts } from './choicesTexts';
 
-type PaymentScreen = keyof Pick<
+export type PaymentScreen = keyof Pick<
   RootStackParamList,
   | 'CartPaymentMaibLiberScreen'
   | 'CartPaymentCreditScreen'
