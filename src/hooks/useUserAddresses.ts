@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { userAddressesGet, type UserAddress } from '../api';
 import type { ErrorNoticeForm } from '../components/ui/notices';
@@ -8,13 +8,21 @@ import { useListLoad } from './useListLoad';
 
 const readAddresses = (answer: unknown[]) => recordList<UserAddress>(answer);
 
-/** The logged-in customer's saved addresses, as the server lists them. */
-export function useUserAddresses(failure: ErrorNoticeForm) {
+/**
+ * The logged-in customer's saved addresses, as the server lists them: loaded on opening and
+ * again for each new `stamp` (the editor comes back with a new one after each save).
+ */
+export function useUserAddresses(failure: ErrorNoticeForm, stamp: unknown) {
   const currentUser = useCurrentUser();
   const load = useCallback(async () => {
     const user = currentUser();
     if (!user) throw new Error('No user is logged in');
     return userAddressesGet(user.id);
   }, [currentUser]);
-  return useListLoad(load, readAddresses, failure);
+  const addresses = useListLoad(load, readAddresses, failure);
+  const { reload } = addresses;
+  useEffect(() => {
+    reload();
+  }, [reload, stamp]);
+  return addresses;
 }

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { UserAddress } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
 import { localize } from '../../util/texts';
-import { NewAddressCard } from '../profile/NewAddressCard';
+import { AddressList } from '../profile/AddressList';
 import { addressLine } from './checkoutRules';
 import { addressChoiceTexts } from './choicesTexts';
 
@@ -23,14 +21,7 @@ export function CartDeliveryAddressesScreen({
   const { isLangRo } = useData();
   const { setCart } = useCart();
   const t = localize(addressChoiceTexts, isLangRo);
-  const addresses = useUserAddresses('Alert');
-  const { reload } = addresses;
-
-  // The editor comes back with a new stamp after each save.
-  const stamp = route.params?.reload;
-  useEffect(() => {
-    reload();
-  }, [reload, stamp]);
+  const addresses = useUserAddresses('Alert', route.params?.reload);
 
   const selectAddressHandler = (address: UserAddress) => {
     setCart((current) => ({ ...current, deliveryAddress: address }));
@@ -41,23 +32,16 @@ export function CartDeliveryAddressesScreen({
       returnScreen: 'CartDeliveryAddressesScreen',
     });
 
-  if (addresses.isLoading) return <LoadingOverlay message="" />;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
+    <AddressList
       testID="CartDeliveryAddressesScreen"
-    >
-      {addresses.list.map((address, index) => (
-        <CartAddressItem
-          key={`${address.id}:${index}`}
-          address={address}
-          onPress={() => selectAddressHandler(address)}
-        />
-      ))}
-      <NewAddressCard title={t.newAddress} onPress={newAddressHandler} />
-    </ScrollView>
+      addresses={addresses}
+      renderAddress={(address) => (
+        <CartAddressItem address={address} onPress={() => selectAddressHandler(address)} />
+      )}
+      newAddressTitle={t.newAddress}
+      onNewAddress={newAddressHandler}
+    />
   );
 }
 
@@ -77,8 +61,6 @@ function CartAddressItem({ address, onPress }: { address: UserAddress; onPress: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screen },
-  content: { padding: 10, gap: 10, paddingBottom: 30 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userAddressDelete, userAddressSetDefault, type UserAddress } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
@@ -13,22 +11,16 @@ import { useCurrentUser } from '../../store/AuthContext';
 import { useData } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { addressLine } from '../cart/checkoutRules';
+import { AddressList } from './AddressList';
 import { addressesTexts } from './addressTexts';
-import { NewAddressCard } from './NewAddressCard';
 
 export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAddressesScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const { isLangRo } = useData();
   const currentUser = useCurrentUser();
   const t = localize(addressesTexts, isLangRo);
-  const addresses = useUserAddresses('ToastLong');
+  const addresses = useUserAddresses('ToastLong', route.params?.reload);
   const { reload } = addresses;
-
-  // The editor comes back with a new stamp after each save.
-  const stamp = route.params?.reload;
-  useEffect(() => {
-    reload();
-  }, [reload, stamp]);
 
   // The list is loaded again only when the change succeeded.
   const changeThenReload = (change: (userId: number) => Promise<unknown>) =>
@@ -45,26 +37,22 @@ export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAdd
     navigation.navigate('ProfileAddressEditScreen', { address });
   const newAddressHandler = () => navigation.navigate('ProfileAddressEditScreen');
 
-  if (addresses.isLoading) return <LoadingOverlay message="" />;
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
+    <AddressList
       testID="ProfileAddressesScreen"
-    >
-      {addresses.list.map((address, index) => (
+      addresses={addresses}
+      renderAddress={(address) => (
         <ProfileAddressItem
-          key={`${address.id}:${index}`}
           address={address}
           texts={t}
           onDelete={() => deleteAddressHandler(address.id)}
           onSetDefault={() => setDefaultAddressHandler(address.id)}
           onEdit={() => editAddressHandler(address)}
         />
-      ))}
-      <NewAddressCard title={t.newAddress} onPress={newAddressHandler} />
-    </ScrollView>
+      )}
+      newAddressTitle={t.newAddress}
+      onNewAddress={newAddressHandler}
+    />
   );
 }
 
@@ -125,8 +113,6 @@ function ProfileAddressItem({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.screen },
-  content: { padding: 10, gap: 10, paddingBottom: 30 },
   card: { flexDirection: 'row', borderRadius: 8, backgroundColor: Colors.surface },
   main: { flex: 1, padding: 14, gap: 10 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
