@@ -7,7 +7,7 @@ import { useData } from '../../store/DataContext';
 import { informationPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import { infoMenuTexts } from './accountTexts';
-import { ProfileInfoMenuItem } from './components/ProfileInfoMenuItem';
+import { ProfileMenuItem } from './components/ProfileMenuItem';
 import { infoMenus } from './infoPages';
 
 // The store's own menu carries its name in both languages.
@@ -35,8 +35,9 @@ export function ProfileOtherInfoScreen() {
               {menu.title ? t[menu.title] : storeName}
             </AppText>
             {menu.rows.map((row, index) => (
-              <ProfileInfoMenuItem
+              <ProfileMenuItem
                 key={row.path}
+                role="link"
                 name={t[row.text]}
                 isFirstItem={index === 0}
                 onPressHandler={() =>
