@@ -1,87 +1,35 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { registerUser } from '../../api';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Switcher } from '../../components/ui/Switcher';
-import { langCode } from '../../constants/Languages';
-import { useBusyAction } from '../../hooks/useBusyAction';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
-import { useAuth } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
-import {
-  failingRegisterFields,
-  readRegisterAnswer,
-  registerRequest,
-  type RegisterField,
-} from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
 import { ProfileHeaderLogo } from './components/AccountWidgets';
-import { checkMessages, marksOf, noMarks, type InvalidMarks } from './registerForm';
 import { registerTexts } from './texts';
+import { useRegisterForm } from './useRegisterForm';
+
+const shownFields = ['name', 'email', 'phone', 'password'] as const;
 
 export function ProfileRegisterScreen({
   navigation,
   route,
 }: ProfileScreenProps<'ProfileRegisterScreen'>) {
   const isLangRo = useIsLangRo();
-  const { authenticate } = useAuth();
   const t = localize(registerTexts, isLangRo);
-  const showError = useErrorNotice();
-  const [form, setForm] = useState({
-    name: route.params?.name ?? '',
-    email: route.params?.email ?? '',
-    phone: '',
-    password: '',
-  });
-  const [subscription, setSubscription] = useState(true);
-  const { isBusy: isLoading, run } = useBusyAction();
-  const [message, setMessage] = useState<string | null>(null);
-  const [marks, setMarks] = useState<InvalidMarks>(noMarks);
+  const { form, update, subscription, toggleIsSubscribed, isLoading, message, marks, register } =
+    useRegisterForm(
+      { name: route.params?.name ?? '', email: route.params?.email ?? '', phone: '', password: '' },
+      shownFields,
+    );
 
-  const update = (field: RegisterField) => (text: string) => {
-    setForm((current) => ({ ...current, [field]: text }));
-    setMessage(null);
-    setMarks((current) => ({ ...current, [field]: false }));
-  };
-
-  const registerHandler = async () => {
-    setMessage(null);
-    setMarks(noMarks);
-    const failing = failingRegisterFields(form);
-    if (failing.length > 0) {
-      setMessage(checkMessages(failing, isLangRo));
-      setMarks(marksOf(failing));
-      return;
-    }
-    await run(async () => {
-      const hash = await hashSha512(form.password);
-      const outcome = readRegisterAnswer(
-        await registerUser(registerRequest({ ...form, subscription }, hash, langCode(isLangRo))),
-      );
-      if (outcome.kind === 'empty') {
-        setMessage(t.emptyAnswer);
-      } else if (outcome.kind === 'phoneExists') {
-        setMessage(t.phoneExists);
-        setMarks(marksOf(['phone']));
-      } else if (outcome.kind === 'emailExists') {
-        setMessage(t.emailExists);
-        setMarks(marksOf(['email']));
-      } else if (outcome.kind === 'user') {
-        authenticate(outcome.user);
-        returnToProfile(navigation);
-      } else if (outcome.kind === 'invalidUser') {
-        showError();
-      }
-    });
-  };
+  const registerHandler = () => register(hashSha512, () => returnToProfile(navigation));
 
   return (
     <AccountForm isLoading={isLoading} testID="ProfileRegisterScreen">
@@ -118,7 +66,7 @@ export function ProfileRegisterScreen({
         <Switcher
           title={t.newsletter}
           isSelected={subscription}
-          toggleChangeHandler={() => setSubscription((was) => !was)}
+          toggleChangeHandler={toggleIsSubscribed}
         />
         <ButtonBig onPress={() => void registerHandler()}>{t.submit}</ButtonBig>
       </View>
