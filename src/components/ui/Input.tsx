@@ -1,11 +1,13 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
@@ -57,6 +59,57 @@ export function borderColor(
   return variant;
 }
 
+/** What both fields hand their text input alike, capitals off unless asked for. */
+function textInputProps({
+  value,
+  onUpdateValue,
+  keyboardType,
+  maxLength,
+  autoCapitalize = 'none',
+  multiline,
+  editable = true,
+  autoFocus,
+}: FieldProps) {
+  return {
+    value,
+    onChangeText: onUpdateValue,
+    keyboardType,
+    maxLength,
+    autoCapitalize,
+    multiline,
+    editable,
+    autoFocus,
+  };
+}
+
+/** The labelled field's white box; a tap on the small label moves the focus into the field. */
+export function LabelledBox({
+  label,
+  field,
+  border,
+  style,
+  children,
+}: {
+  label?: string;
+  field: RefObject<TextInput | null>;
+  border: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.inputBox, { borderColor: border }, style]}>
+      {label ? (
+        <Pressable onPress={() => field.current?.focus()} accessible={false}>
+          <AppText preset="note" style={styles.label}>
+            {label}
+          </AppText>
+        </Pressable>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
 /** The hidden flag starts from `secure` and afterwards follows only the eye. */
 function useSecured(secure: boolean | undefined) {
   const [hidden, setHidden] = useState(!!secure);
@@ -102,51 +155,31 @@ function TrailingIcon({
 }
 
 /** The form field: a white box with a small label over the text the screen owns. */
-export function Input({
-  label,
-  value,
-  onUpdateValue,
-  keyboardType,
-  secure,
-  maxLength,
-  autoCapitalize = 'none',
-  multiline,
-  editable = true,
-  calendar,
-  autoFocus,
-  isInvalid,
-  isValid,
-  grayBorder,
-  clearButtonMode = 'while-editing',
-  onEndEditing,
-  onSubmitEditing,
-  selectTextOnFocus,
-}: InputProps) {
+export function Input(props: InputProps) {
+  const {
+    label,
+    secure,
+    multiline,
+    calendar,
+    isInvalid,
+    isValid,
+    grayBorder,
+    clearButtonMode = 'while-editing',
+    onEndEditing,
+    onSubmitEditing,
+    selectTextOnFocus,
+  } = props;
   const field = useRef<TextInput>(null);
   const { hidden, changeSecuredHandler } = useSecured(secure);
   const endEditing = useEndEditing(onEndEditing);
   const border = borderColor({ isValid, isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100);
   return (
-    <View style={[styles.inputBox, { borderColor: border }]}>
-      {label ? (
-        <Pressable onPress={() => field.current?.focus()} accessible={false}>
-          <AppText preset="note" style={styles.label}>
-            {label}
-          </AppText>
-        </Pressable>
-      ) : null}
+    <LabelledBox label={label} field={field} border={border}>
       <AppTextInput
         ref={field}
         accessibilityLabel={label}
-        value={value}
-        onChangeText={onUpdateValue}
-        keyboardType={keyboardType}
+        {...textInputProps(props)}
         secureTextEntry={hidden}
-        maxLength={maxLength}
-        autoCapitalize={autoCapitalize}
-        multiline={multiline}
-        editable={editable}
-        autoFocus={autoFocus}
         autoCorrect={false}
         spellCheck={false}
         clearButtonMode={clearButtonMode}
@@ -165,29 +198,23 @@ export function Input({
         calendar={calendar}
         onEyePress={changeSecuredHandler}
       />
-    </View>
+    </LabelledBox>
   );
 }
 
 /** The plain field: no label, a grey placeholder while it is empty. */
-export function InputSimple({
-  placeholder,
-  value,
-  onUpdateValue,
-  keyboardType,
-  secure,
-  maxLength,
-  autoCapitalize = 'none',
-  multiline,
-  editable = true,
-  calendar,
-  autoFocus,
-  isInvalid,
-  isValid,
-  whiteBackground,
-  height,
-  search,
-}: InputSimpleProps) {
+export function InputSimple(props: InputSimpleProps) {
+  const {
+    placeholder,
+    secure,
+    multiline,
+    calendar,
+    isInvalid,
+    isValid,
+    whiteBackground,
+    height,
+    search,
+  } = props;
   const { hidden, changeSecuredHandler } = useSecured(secure);
   const border = borderColor(
     { isValid, isInvalid },
@@ -205,15 +232,8 @@ export function InputSimple({
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray600}
-        value={value}
-        onChangeText={onUpdateValue}
-        keyboardType={keyboardType}
+        {...textInputProps(props)}
         secureTextEntry={hidden}
-        maxLength={maxLength}
-        autoCapitalize={autoCapitalize}
-        multiline={multiline}
-        editable={editable}
-        autoFocus={autoFocus}
         clearButtonMode="while-editing"
         style={[
           styles.text,
@@ -253,3 +273,6 @@ const styles = StyleSheet.create({
   roomForIcon: { paddingRight: 35 },
   icon: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
 });
+
+/** The text inside a labelled box. */
+export const labelledTextStyle = styles.text;
