@@ -8,6 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { chromiumArgs } from '../scripts/web-build';
 import { SAMPLE_USER } from '../tools/store-api/data/users';
 import type { Control, RecordedRequest } from '../tools/store-api/testing';
 
@@ -131,14 +132,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 }
 

@@ -1,6 +1,6 @@
 // Builds the app and a blank app of the same SDK, serves both beside the stand-in of the store's
 // API and measures them side by side in Chromium; prints one table and writes the figures as JSON.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -11,15 +11,8 @@ import { timeSorts } from '../bench/sorting';
 import { measureStart } from '../bench/start';
 import { evaluate, formatTable } from '../bench/stats';
 import type { ProductSummary } from '../src/api';
-import { startStoreApi } from '../tools/store-api/server';
-import {
-  buildWeb,
-  findChromium,
-  freePort,
-  localCredential,
-  localSalt,
-  settingsFor,
-} from './web-build';
+import { startBuiltStandIn } from './test-stand-in';
+import { buildWeb, chromiumArgs, findChromium } from './web-build';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const SORT_REPEATS = 20;
@@ -48,36 +41,12 @@ async function main() {
   if (!executablePath) {
     throw new Error('No Chromium found (install the chromium package or set CHROMIUM_PATH).');
   }
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const credential = localCredential();
-  mkdirSync('.bench-artifacts', { recursive: true });
-  const distDir = mkdtempSync(join('.bench-artifacts', 'dist-'));
-  // The blank app goes under /blank/ of the app's folder, so one server serves both.
-  buildWeb(distDir, settingsFor(origin, credential));
-  buildWeb(join(distDir, 'blank'), {}, join('bench', 'blank'));
-
-  const api = await startStoreApi({
-    port,
-    credential,
-    passwordSalt: localSalt,
-    // for the control that makes the big category; nothing else of it is used
-    testMode: true,
-    distDir,
-    quiet: true,
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  // The blank app goes under /blank/ of the app's folder, so one server serves both; the test
+  // mode is for the control that makes the big category, nothing else of it is used.
+  const { origin, credential, close } = await startBuiltStandIn('.bench-artifacts', (distDir) =>
+    buildWeb(join(distDir, 'blank'), {}, join('bench', 'blank')),
+  );
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
   try {
     const runs: StartRuns = { blank: [], app: [] };
     // One start of each first, not counted: it warms the server and the disk.
@@ -114,8 +83,7 @@ async function main() {
     console.log(`Figures written to ${RESULTS}.`);
   } finally {
     await browser.close();
-    await api.close();
-    rmSync(distDir, { recursive: true, force: true });
+    await close();
   }
 }
 

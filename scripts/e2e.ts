@@ -1,17 +1,10 @@
 // Builds the web app against a test-mode stand-in of the store's API and runs the browser tests.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startStoreApi } from '../tools/store-api/server';
-import {
-  buildWeb,
-  findChromium,
-  freePort,
-  localCredential,
-  localSalt,
-  settingsFor,
-} from './web-build';
+import { startBuiltStandIn } from './test-stand-in';
+import { findChromium } from './web-build';
 
 async function main() {
   const chromium = findChromium();
@@ -26,22 +19,7 @@ async function main() {
     return;
   }
 
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const credential = localCredential();
-  // A build of its own, so that runs side by side do not overwrite each other's.
-  mkdirSync('.e2e-artifacts', { recursive: true });
-  const distDir = mkdtempSync(join('.e2e-artifacts', 'dist-'));
-  buildWeb(distDir, settingsFor(origin, credential));
-
-  const api = await startStoreApi({
-    port,
-    credential,
-    passwordSalt: localSalt,
-    testMode: true,
-    distDir,
-    quiet: true,
-  });
+  const { origin, credential, close } = await startBuiltStandIn('.e2e-artifacts');
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort()
@@ -66,8 +44,7 @@ async function main() {
   const status = await new Promise<number>((resolve) => {
     tests.on('exit', (code) => resolve(code ?? 1));
   });
-  await api.close();
-  rmSync(distDir, { recursive: true, force: true });
+  await close();
   process.exit(status);
 }
 
