@@ -8,10 +8,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      '.e2e-artifacts/*',
+      '.bench-artifacts/*',
+      'bench/results/*',
+    ],
   },
   {
-    files: ['scripts/**', 'tools/**', 'e2e/**', '**/*.e2e.ts', 'jest.setup.js', '*.config.js'],
+    files: [
+      'scripts/**',
+      'tools/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.e2e.ts',
+      'jest.setup.js',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 
 /** A fresh local credential of the API's form (84 Base64 characters), never written anywhere. */
 export const localCredential = () => randomBytes(63).toString('base64');
@@ -39,13 +39,19 @@ export function settingsFor(origin: string, credential: string): Record<string, 
  * every checkout on the machine, and the settings are inlined at build time: each build gets a
  * cache folder of its own, removed afterwards, so no build can take another's bundle.
  */
-export function buildWeb(outputDir: string, settings: Record<string, string>): void {
+export function buildWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  /** The Expo project to build; another one (the bench's blank app) shares these packages. */
+  projectDir = '.',
+): void {
   const cacheDir = mkdtempSync(join(tmpdir(), 'zolvenda-build-'));
   try {
     const result = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outputDir), '--clear'],
       {
+        cwd: projectDir,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: { ...process.env, ...settings, CI: '1', TMPDIR: cacheDir },
       },

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../navigation/routes';
-import * as cart from '../../screens/cart';
 import { useIsLangRo } from '../../store/DataContext';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
+import { cart } from './screens';
 import { addressScreens, productScreens } from './sharedScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,23 +8,19 @@ import type {
   HomeStackParamList,
   ProfileStackParamList,
 } from '../../navigation/routes';
-import * as cart from '../../screens/cart';
-import * as catalog from '../../screens/catalog';
-import * as profile from '../../screens/profile';
-import * as promo from '../../screens/promo';
-import { SearchScreen } from '../../screens/search';
 import { useIsLangRo } from '../../store/DataContext';
 import { headerCentredWithSearch, headerLeft, headerLeftWithSearch, headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
+import { MainScreen, cart, catalog, profile, promo, search } from './screens';
 import { addressScreens, homeProductScreens, productScreens } from './sharedScreens';
 
 // The search screen comes in with a fade and has no header.
 const fade = { headerShown: false, animation: 'fade' } as const;
 
 export const homeScreens: StackTable<HomeStackParamList> = {
-  MainScreen: screen(catalog.MainScreen, headerNone),
+  MainScreen: screen(MainScreen, headerNone),
   ...homeProductScreens,
-  SearchScreen: screen(SearchScreen, fade),
+  SearchScreen: screen(search.SearchScreen, fade),
 };
 
 export const catalogScreens: StackTable<CatalogStackParamList> = {
@@ -40,7 +36,7 @@ export const catalogScreens: StackTable<CatalogStackParamList> = {
     title: ({ params }) => params.categoryName,
   },
   ...productScreens,
-  SearchScreen: screen(SearchScreen, fade),
+  SearchScreen: screen(search.SearchScreen, fade),
   PromoListScreen: screen(promo.PromoListScreen, headerCentredWithSearch),
   PromoScreen: screen(promo.PromoScreen, headerCentredWithSearch),
 };
@@ -53,7 +49,7 @@ export const cartScreens: StackTable<CartStackParamList> = {
 export const favoriteScreens: StackTable<FavoriteStackParamList> = {
   ProfileFavoritesScreen: screen(profile.ProfileFavoritesScreen, headerNone),
   ...productScreens,
-  SearchScreen: screen(SearchScreen, fade),
+  SearchScreen: screen(search.SearchScreen, fade),
 };
 
 export const profileScreens: StackTable<ProfileStackParamList> = {

@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { HeaderTitle } from '../../components/ui/HeaderTitle';
 import { textPresets } from '../../components/ui/textPresets';
-import { SearchButton } from '../../screens/search';
+// From its own file: the search area's index would bring the search screen in at start.
+import { SearchButton } from '../../screens/search/SearchButton';
 
 const headerTitle: NativeStackNavigationOptions['headerTitle'] = ({ children }) => (
   <HeaderTitle>{children}</HeaderTitle>

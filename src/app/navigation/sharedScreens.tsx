@@ -1,10 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AddressEditParams, ProductStackParamList } from '../../navigation/routes';
-import * as product from '../../screens/product';
-import * as profile from '../../screens/profile';
 import { headerCentred, headerCentredPlain } from './headers';
 import { centred, screen, type StackTable } from './registry';
+import { product, profile } from './screens';
 
 // The product screen sets only its title and keeps its stack's default header.
 const stackDefault: NativeStackNavigationOptions = {};

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '../../api';
@@ -8,8 +9,11 @@ export interface ProductCardListProps {
   items: readonly ProductSummary[];
 }
 
-/** Every product given, two cards a row; long lists are handed over a page at a time. */
-export function ProductCardList({ items }: ProductCardListProps) {
+/**
+ * Every product given, two cards a row; long lists are handed over a page at a time. Drawn again
+ * only for other items, so that a screen's next list arriving leaves the earlier ones alone.
+ */
+export const ProductCardList = memo(function ProductCardList({ items }: ProductCardListProps) {
   return (
     <View style={styles.list}>
       {productRecords(items).map((product) => (
@@ -17,7 +21,7 @@ export function ProductCardList({ items }: ProductCardListProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

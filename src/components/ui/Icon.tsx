@@ -1,6 +1,21 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons, Feather } from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import ioniconGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { iconFonts } from './iconFonts';
+import { featherGlyphs, materialCommunityGlyphs, materialGlyphs } from './iconGlyphs';
+
+// The families built as the icon package builds them, under the same font names, but each with
+// only the glyphs the screens name and with the font file of the platform (WOFF2 on the web).
+const Ionicons = createIconSet(ioniconGlyphs, 'ionicons', iconFonts.ionicons);
+const Feather = createIconSet(featherGlyphs, 'feather', iconFonts.feather);
+const MaterialIcons = createIconSet(materialGlyphs, 'material', iconFonts.material);
+const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  iconFonts.materialCommunity,
+);
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -35,6 +35,9 @@ export interface InputProps extends FieldProps {
   grayBorder?: boolean;
   clearButtonMode?: 'never' | 'while-editing';
   onEndEditing?: () => void;
+  /** The keyboard's submit key alone, not a loss of the focus. */
+  onSubmitEditing?: () => void;
+  selectTextOnFocus?: boolean;
 }
 
 export interface InputSimpleProps extends FieldProps {
@@ -116,6 +119,8 @@ export function Input({
   grayBorder,
   clearButtonMode = 'while-editing',
   onEndEditing,
+  onSubmitEditing,
+  selectTextOnFocus,
 }: InputProps) {
   const field = useRef<TextInput>(null);
   const { hidden, changeSecuredHandler } = useSecured(secure);
@@ -145,6 +150,8 @@ export function Input({
         autoCorrect={false}
         spellCheck={false}
         clearButtonMode={clearButtonMode}
+        selectTextOnFocus={selectTextOnFocus}
+        onSubmitEditing={onSubmitEditing}
         style={[
           styles.text,
           multiline && styles.inputMultiline,

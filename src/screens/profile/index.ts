@@ -15,10 +15,10 @@ export const ProfilePersonalDataScreen = placeholderScreen('ProfilePersonalDataS
 export const ProfileDeletionScreen = placeholderScreen('ProfileDeletionScreen');
 export const ProfileComparersScreen = placeholderScreen('ProfileComparersScreen');
 export const ProfileOrdersScreen = placeholderScreen('ProfileOrdersScreen');
-export const ProfileAddressesScreen = placeholderScreen('ProfileAddressesScreen');
-export const ProfileAddressEditScreen = placeholderScreen('ProfileAddressEditScreen');
-export const ProfileAddressEditLocationScreen = placeholderScreen(
-  'ProfileAddressEditLocationScreen',
-);
-export const ProfileAddressEditStreetScreen = placeholderScreen('ProfileAddressEditStreetScreen');
 export const ProfileFavoritesScreen = placeholderScreen('ProfileFavoritesScreen');
+export { ProfileAddressesScreen } from './ProfileAddressesScreen';
+export { ProfileAddressEditScreen } from './ProfileAddressEditScreen';
+export {
+  ProfileAddressEditLocationScreen,
+  ProfileAddressEditStreetScreen,
+} from './ProfileAddressEditPickers';

@@ -1,6 +1,8 @@
 import type { Locality, NovaPoshtaPoint, PostaMoldoveiOffice } from '../types';
+import { STREET_NAMES, TOWNS, VILLAGES } from './places';
+import { novaPoshtaPostmachines, novaPoshtaWarehouses, postaMoldoveiOffices } from './postPoints';
 
-export const LOCALITIES: Locality[] = [
+const NAMED_LOCALITIES: Locality[] = [
   { id: 1, name: 'Chișinău', region: 'mun. Chișinău' },
   { id: 2, name: 'Bălți', region: 'mun. Bălți' },
   { id: 3, name: 'Orhei', region: 'r-nul Orhei' },
@@ -19,6 +21,23 @@ export const LOCALITIES: Locality[] = [
   { id: 15, name: 'Vadul lui Vodă', region: 'mun. Chișinău' },
 ];
 
+// The other towns of the list follow the named localities, each with a few streets.
+const GROWN_LOCALITIES: Locality[] = TOWNS.filter(
+  (town) => !NAMED_LOCALITIES.some((locality) => locality.name === town.ro),
+).map((town, index) => ({ id: 16 + index, name: town.ro, region: town.region }));
+
+const VILLAGE_LOCALITIES: Locality[] = VILLAGES.map((name, index) => ({
+  id: 200 + index,
+  name,
+  region: TOWNS[(index * 7) % TOWNS.length].region,
+}));
+
+export const LOCALITIES: Locality[] = [
+  ...NAMED_LOCALITIES,
+  ...GROWN_LOCALITIES,
+  ...VILLAGE_LOCALITIES,
+];
+
 export interface StreetDef {
   id: number;
   locationId: number;
@@ -26,7 +45,7 @@ export interface StreetDef {
   name: string;
 }
 
-export const STREETS: StreetDef[] = [
+const NAMED_STREETS: StreetDef[] = [
   { id: 101, locationId: 1, type: 'bd.', name: 'Ștefan cel Mare și Sfânt' },
   { id: 102, locationId: 1, type: 'bd.', name: 'Dacia' },
   { id: 103, locationId: 1, type: 'str.', name: 'Mihai Eminescu' },
@@ -58,6 +77,18 @@ export const STREETS: StreetDef[] = [
   { id: 1401, locationId: 14, type: 'str.', name: 'Ștefan cel Mare' },
 ];
 
+export const STREETS: StreetDef[] = [
+  ...NAMED_STREETS,
+  ...GROWN_LOCALITIES.flatMap((locality) =>
+    STREET_NAMES.slice(0, 4 + (locality.id % 5)).map((street, index) => ({
+      id: locality.id * 100 + index + 1,
+      locationId: locality.id,
+      type: street.type,
+      name: street.name,
+    })),
+  ),
+];
+
 export function findLocality(id: number): Locality | undefined {
   return LOCALITIES.find((l) => l.id === id);
 }
@@ -71,7 +102,7 @@ export function streetTitle(street: StreetDef): string {
   return `${street.type} ${street.name}`;
 }
 
-export const POSTA_MOLDOVEI_OFFICES: PostaMoldoveiOffice[] = [
+const NAMED_OFFICES: PostaMoldoveiOffice[] = [
   {
     id: 1,
     name: 'Oficiul poștal Chișinău 1',
@@ -144,7 +175,7 @@ function point(n: number, city: string, description: string): NovaPoshtaPoint {
 }
 
 // Some descriptions carry blanks at their ends, as the carrier's data does.
-export const NOVA_POSHTA_WAREHOUSES: NovaPoshtaPoint[] = [
+const NAMED_WAREHOUSES: NovaPoshtaPoint[] = [
   point(1, 'Chișinău', 'Depozitul nr. 1, Chișinău, str. Uzinelor 19'),
   point(2, 'Chișinău', ' Depozitul nr. 2, Chișinău, bd. Moscova 15/7 '),
   point(3, 'Chișinău', 'Depozitul nr. 3, Chișinău, str. Ismail 98'),
@@ -154,10 +185,24 @@ export const NOVA_POSHTA_WAREHOUSES: NovaPoshtaPoint[] = [
   point(7, 'Ungheni', 'Depozitul nr. 1, Ungheni, str. Națională 21'),
 ];
 
-export const NOVA_POSHTA_POSTMACHINES: NovaPoshtaPoint[] = [
+const NAMED_POSTMACHINES: NovaPoshtaPoint[] = [
   point(101, 'Chișinău', 'Poștomat nr. 101, Chișinău, bd. Dacia 47 (Supermarket)'),
   point(102, 'Chișinău', ' Poștomat nr. 102, Chișinău, str. Calea Ieșilor 10 '),
   point(103, 'Chișinău', 'Poștomat nr. 103, Chișinău, bd. Traian 23/1'),
   point(104, 'Bălți', 'Poștomat nr. 104, Bălți, str. Decebal 130'),
   point(105, 'Comrat', 'Poștomat nr. 105, Comrat, str. Lenin 200  '),
+];
+
+// The hand-written points first, then hundreds more, as a carrier's list holds.
+export const POSTA_MOLDOVEI_OFFICES: PostaMoldoveiOffice[] = [
+  ...NAMED_OFFICES,
+  ...postaMoldoveiOffices(NAMED_OFFICES.length + 1),
+];
+export const NOVA_POSHTA_WAREHOUSES: NovaPoshtaPoint[] = [
+  ...NAMED_WAREHOUSES,
+  ...novaPoshtaWarehouses(1001),
+];
+export const NOVA_POSHTA_POSTMACHINES: NovaPoshtaPoint[] = [
+  ...NAMED_POSTMACHINES,
+  ...novaPoshtaPostmachines(2001),
 ];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Input } from '../../../components/ui/Input';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { readNumber } from '../../../util/numbers';
 import { pick } from '../../../util/texts';
 import { rangeEntry, type FilterChange } from './filterQuery';
@@ -48,7 +48,7 @@ function RangeControl({
   fieldsFor,
   select,
 }: RangeControlProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const [fields, setFields] = useState(() => fieldsFor(null));
   const [limits, setLimits] = useState({ minLimit, maxLimit });
   let shown = fields;

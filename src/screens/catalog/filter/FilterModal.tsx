@@ -7,7 +7,7 @@ import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay
 import { Colors } from '../../../constants/Colors';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { readNumber } from '../../../util/numbers';
 import { isRecord, textOf } from '../../../util/records';
 import { pick } from '../../../util/texts';
@@ -36,7 +36,7 @@ export interface FilterModalProps {
  * closing it; every change asks for a fresh record so the counts follow the choice.
  */
 export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }: FilterModalProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(filterSheetReducer, initialFilterSheet);
   const language = useRef(isLangRo);

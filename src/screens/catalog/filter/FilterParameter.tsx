@@ -6,7 +6,7 @@ import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
 import { InputSimple } from '../../../components/ui/Input';
 import { Colors } from '../../../constants/Colors';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { readNumber } from '../../../util/numbers';
 import { textOf } from '../../../util/records';
 import { pick } from '../../../util/texts';
@@ -63,7 +63,7 @@ export interface FilterParameterProps extends FilterFacet {
 }
 
 export function FilterParameter({ onSelect, ...facet }: FilterParameterProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const [searchText, setSearchText] = useState('');
   const title = facetTitle(facet, isLangRo);
   if (isCheckboxFacet(facet)) {
@@ -123,7 +123,7 @@ export function FilterParameterPrice({
   EndValue,
   onSelect,
 }: FilterParameterPriceProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   return (
     <Section
       title={pick(filterTexts.price, isLangRo)}

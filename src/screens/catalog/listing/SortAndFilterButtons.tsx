@@ -7,7 +7,7 @@ import { Icon, type IconName } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import type { LangCode } from '../../../constants/Languages';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { pick } from '../../../util/texts';
 import { FilterModal } from '../filter/FilterModal';
 import { SortModal } from './SortModal';
@@ -32,7 +32,7 @@ export function SortAndFilterButtons({
   categoryId,
   onFilterChanged,
 }: SortAndFilterButtonsProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const [showSortModal, setShowSortModal] = useState(false);
   const [showFilterModal, setShowFilterModal] = useState(false);
   const [isFilterApplied, setIsFilterApplied] = useState(false);

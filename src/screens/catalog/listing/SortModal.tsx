@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../constants/Colors';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { pick, type Bilingual } from '../../../util/texts';
 import { SheetTitle } from '../SheetTitle';
 import { SortItem } from './SortItem';
@@ -48,7 +48,7 @@ export function SortModal({
   currentSortingDirection = SortingDirection.Asc,
   onClosePress,
 }: SortModalProps) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   // Taken once: the sheet is the only way the listing's sort changes.
   const [selected, setSelected] = useState({
     sortingType: currentSortingType,

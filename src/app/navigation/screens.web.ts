@@ -1,0 +1,18 @@
+// The web build starts with the home screen only: each other area of screens is a file of its
+// own (the export splits the bundle at each import()), fetched when one of its screens first
+// shows, so the start neither downloads nor runs them.
+import type * as Cart from '../../screens/cart';
+import type * as Catalog from '../../screens/catalog';
+import type * as Product from '../../screens/product';
+import type * as Profile from '../../screens/profile';
+import type * as Promo from '../../screens/promo';
+import type * as Search from '../../screens/search';
+import { lazyArea } from './lazyArea';
+
+export { MainScreen } from '../../screens/catalog/MainScreen';
+export const cart = lazyArea<typeof Cart>(() => import('../../screens/cart'));
+export const catalog = lazyArea<typeof Catalog>(() => import('../../screens/catalog'));
+export const product = lazyArea<typeof Product>(() => import('../../screens/product'));
+export const profile = lazyArea<typeof Profile>(() => import('../../screens/profile'));
+export const promo = lazyArea<typeof Promo>(() => import('../../screens/promo'));
+export const search = lazyArea<typeof Search>(() => import('../../screens/search'));

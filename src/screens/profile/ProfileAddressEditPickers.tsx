@@ -1,0 +1,81 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { getLocations, getStreets, type Locality, type Street } from '../../api';
+import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { SearchPicker } from '../../components/ui/SearchPicker';
+import { useListLoad } from '../../hooks/useListLoad';
+import type { AddressEditParams, AppNavigation } from '../../navigation/routes';
+import { useData } from '../../store/DataContext';
+import { textOf } from '../../util/records';
+import { pick } from '../../util/texts';
+import { readLocalities, readStreets } from './addressEdit';
+import { addressEditTexts } from './addressTexts';
+
+const nameOf = (place: { name: string }) => textOf(place.name);
+const regionOf = (locality: Locality) => textOf(locality.region);
+const idOf = (place: { id: number }) => String(place.id);
+
+export function ProfileAddressEditLocationScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { isLangRo } = useData();
+  const localities = useListLoad(getLocations, readLocalities, 'ToastLong');
+  const { reload } = localities;
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const selectHandler = (location: Locality) =>
+    navigation.dispatch(
+      StackActions.popTo('ProfileAddressEditScreen', { location }, { merge: true }),
+    );
+
+  if (localities.isLoading) return <LoadingOverlay message="" />;
+  return (
+    <SearchPicker
+      key={localities.finished}
+      list={localities.list}
+      searchedText={nameOf}
+      shownText={nameOf}
+      detailText={regionOf}
+      keyOf={idOf}
+      onSelect={selectHandler}
+      onRefresh={() => reload()}
+      searchLabel={pick(addressEditTexts.search, isLangRo)}
+    />
+  );
+}
+
+type StreetRoute = RouteProp<AddressEditParams, 'ProfileAddressEditStreetScreen'>;
+
+export function ProfileAddressEditStreetScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<StreetRoute>();
+  const { isLangRo } = useData();
+  const location = params.location;
+  const load = useCallback(() => getStreets(location.id), [location.id]);
+  const streets = useListLoad(load, readStreets, 'ToastLong');
+  const { reload } = streets;
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const selectHandler = (street: Street) =>
+    navigation.dispatch(
+      StackActions.popTo('ProfileAddressEditScreen', { location, street }, { merge: true }),
+    );
+
+  if (streets.isLoading) return <LoadingOverlay message="" />;
+  return (
+    <SearchPicker
+      key={streets.finished}
+      list={streets.list}
+      searchedText={nameOf}
+      shownText={nameOf}
+      keyOf={idOf}
+      onSelect={selectHandler}
+      onRefresh={() => reload()}
+      searchLabel={pick(addressEditTexts.search, isLangRo)}
+    />
+  );
+}

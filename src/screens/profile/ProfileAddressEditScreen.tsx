@@ -1,0 +1,136 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { userAddressSave } from '../../api';
+import { ButtonBig } from '../../components/ui/Buttons';
+import { Input } from '../../components/ui/Input';
+import { InputSelect } from '../../components/ui/InputSelect';
+import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { Colors } from '../../constants/Colors';
+import { useErrorNotice } from '../../hooks/useErrorNotice';
+import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
+import { useCurrentUser } from '../../store/AuthContext';
+import { useData } from '../../store/DataContext';
+import { localize } from '../../util/texts';
+import { addressFormOf, addressSaveOf, returnScreenOf, type AddressForm } from './addressEdit';
+import { addressEditTexts } from './addressTexts';
+
+type EditRoute = RouteProp<AddressEditParams, 'ProfileAddressEditScreen'>;
+
+export function ProfileAddressEditScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<EditRoute>();
+  const { isLangRo } = useData();
+  const currentUser = useCurrentUser();
+  const showErrorNotice = useErrorNotice();
+  const t = localize(addressEditTexts, isLangRo);
+
+  // Kept from the first show: a picker's return brings only a locality and a street.
+  const [first] = useState(() => ({
+    returnScreen: returnScreenOf(params?.returnScreen),
+    id: params?.address ? params.address.id : 0,
+    isEdit: params?.address !== undefined,
+  }));
+  const [form, setForm] = useState<AddressForm>(() => addressFormOf(params?.address));
+  const [isSaving, setIsSaving] = useState(false);
+
+  useLayoutEffect(() => {
+    if (first.isEdit) navigation.setOptions({ title: t.editTitle });
+  }, [navigation, first.isEdit, t.editTitle]);
+
+  // A new locality empties the street; a street comes with the locality it was chosen for.
+  const taken = useRef({ location: params?.location, street: params?.street });
+  const location = params?.location;
+  const street = params?.street;
+  useEffect(() => {
+    const was = taken.current;
+    taken.current = { location, street };
+    if (location && location !== was.location) {
+      setForm((current) => ({ ...current, locality: placeOf(location), street: null }));
+    }
+    if (street && street !== was.street) {
+      setForm((current) => ({ ...current, street: placeOf(street) }));
+    }
+  }, [location, street]);
+
+  const openLocalities = () =>
+    navigation.navigate('ProfileAddressEditLocationScreen', { returnScreen: first.returnScreen });
+  const openStreets = () => {
+    if (!form.locality) return;
+    navigation.navigate('ProfileAddressEditStreetScreen', {
+      location: form.locality,
+      returnScreen: first.returnScreen,
+    });
+  };
+
+  const saveAddressHandler = async () => {
+    const user = currentUser();
+    const save = user ? addressSaveOf(first.id, form, user.id) : null;
+    if (!save) {
+      showErrorNotice();
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await userAddressSave(save);
+      const target = first.returnScreen;
+      // The return screen is the one below in this stack; a stack without it just goes back.
+      if (navigation.getState()?.routes.some((route) => route.name === target)) {
+        navigation.dispatch(StackActions.popTo(target, { reload: Date.now(), initial: false }));
+      } else {
+        navigation.goBack();
+      }
+    } catch (error) {
+      console.log(error);
+      showErrorNotice();
+    } finally {
+      setIsSaving(false);
+    }
+  };
+
+  if (isSaving) return <LoadingOverlay message="" />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      testID="ProfileAddressEditScreen"
+    >
+      <InputSelect
+        label={t.locality}
+        valueText={form.locality?.name ?? ''}
+        onPress={openLocalities}
+      />
+      <InputSelect label={t.street} valueText={form.street?.name ?? ''} onPress={openStreets} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Input
+            label={t.house}
+            value={form.house}
+            onUpdateValue={(house) => setForm((current) => ({ ...current, house }))}
+          />
+        </View>
+        <View style={styles.half}>
+          <Input
+            label={t.apartment}
+            value={form.apartment}
+            onUpdateValue={(apartment) => setForm((current) => ({ ...current, apartment }))}
+          />
+        </View>
+      </View>
+      <ButtonBig disabled={!form.locality} onPress={() => void saveAddressHandler()}>
+        {t.save}
+      </ButtonBig>
+    </ScrollView>
+  );
+}
+
+const placeOf = (place: PickedPlace): PickedPlace => ({ id: place.id, name: place.name });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  form: { padding: 16, gap: 14 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { userAddressDelete, userAddressSetDefault, type UserAddress } from '../../api';
+import { AppText } from '../../components/ui/AppText';
+import { Icon } from '../../components/ui/Icon';
+import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { Colors } from '../../constants/Colors';
+import { useUserAddresses } from '../../hooks/useUserAddresses';
+import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
+import { useCurrentUser } from '../../store/AuthContext';
+import { useData } from '../../store/DataContext';
+import { localize } from '../../util/texts';
+import { addressLine } from '../cart/checkoutRules';
+import { addressesTexts } from './addressTexts';
+import { NewAddressCard } from './NewAddressCard';
+
+export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAddressesScreen'>) {
+  const navigation = useNavigation<AppNavigation>();
+  const { isLangRo } = useData();
+  const currentUser = useCurrentUser();
+  const t = localize(addressesTexts, isLangRo);
+  const addresses = useUserAddresses('ToastLong');
+  const { reload } = addresses;
+
+  // The editor comes back with a new stamp after each save.
+  const stamp = route.params?.reload;
+  useEffect(() => {
+    reload();
+  }, [reload, stamp]);
+
+  // The list is loaded again only when the change succeeded.
+  const changeThenReload = (change: (userId: number) => Promise<unknown>) =>
+    reload(async () => {
+      const user = currentUser();
+      if (!user) throw new Error('No user is logged in');
+      await change(user.id);
+    });
+  const deleteAddressHandler = (id: number) =>
+    changeThenReload((userId) => userAddressDelete(userId, id));
+  const setDefaultAddressHandler = (id: number) =>
+    changeThenReload((userId) => userAddressSetDefault(userId, id));
+  const editAddressHandler = (address: UserAddress) =>
+    navigation.navigate('ProfileAddressEditScreen', { address });
+  const newAddressHandler = () => navigation.navigate('ProfileAddressEditScreen');
+
+  if (addresses.isLoading) return <LoadingOverlay message="" />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => reload()} />}
+      testID="ProfileAddressesScreen"
+    >
+      {addresses.list.map((address, index) => (
+        <ProfileAddressItem
+          key={`${address.id}:${index}`}
+          address={address}
+          texts={t}
+          onDelete={() => deleteAddressHandler(address.id)}
+          onSetDefault={() => setDefaultAddressHandler(address.id)}
+          onEdit={() => editAddressHandler(address)}
+        />
+      ))}
+      <NewAddressCard title={t.newAddress} onPress={newAddressHandler} />
+    </ScrollView>
+  );
+}
+
+function ProfileAddressItem({
+  address,
+  texts,
+  onDelete,
+  onSetDefault,
+  onEdit,
+}: {
+  address: UserAddress;
+  texts: Record<keyof typeof addressesTexts, string>;
+  onDelete: () => void;
+  onSetDefault: () => void;
+  onEdit: () => void;
+}) {
+  const line = addressLine(address);
+  return (
+    <View style={styles.card} testID={`address-${address.id}`}>
+      <View style={styles.main}>
+        <View style={styles.lineRow}>
+          <Icon name="location-outline" size={26} color={Colors.accent} />
+          <AppText preset="body" style={styles.line}>
+            {line}
+          </AppText>
+        </View>
+        <View style={styles.actions}>
+          {address.isDefault === true ? (
+            <AppText preset="note">{texts.isDefault}</AppText>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={onSetDefault}>
+              <AppText preset="bodySmall" style={styles.link}>
+                {texts.makeDefault}
+              </AppText>
+            </Pressable>
+          )}
+          <View style={styles.separator} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.delete} ${line}`}
+            hitSlop={8}
+            onPress={onDelete}
+          >
+            <Icon name="trash-outline" size={20} color={Colors.gray600} />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.edit} ${line}`}
+        onPress={onEdit}
+        style={styles.edit}
+      >
+        <Icon name="arrow-right" size={18} color={Colors.gray600} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screen },
+  content: { padding: 10, gap: 10, paddingBottom: 30 },
+  card: { flexDirection: 'row', borderRadius: 8, backgroundColor: Colors.surface },
+  main: { flex: 1, padding: 14, gap: 10 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+  link: { color: Colors.green500 },
+  separator: { width: 1, height: 18, backgroundColor: Colors.border },
+  edit: { justifyContent: 'center', paddingHorizontal: 12 },
+});
