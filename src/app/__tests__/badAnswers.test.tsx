@@ -9,7 +9,17 @@ import { badAnswers, type BadAnswer } from '../../../tools/store-api/badAnswers'
 import { fakeResponse, useTestSettings } from '../../api/__tests__/fakeFetch';
 import { showErrorNotice } from '../../components/ui/notices';
 import { requestTimeoutMs } from '../../api/transport';
-import { CartDetailsScreen, CartScreen } from '../../screens/cart';
+import {
+  CartDeliveryAddressesScreen,
+  CartDeliveryNovaPoshtaPostmachinesScreen,
+  CartDeliveryNovaPoshtaWarehousesScreen,
+  CartDeliveryPostaMoldoveiScreen,
+  CartDetailsScreen,
+  CartDiscountScreen,
+  CartPaymentCreditIutepayScreen,
+  CartPaymentCreditScreen,
+  CartScreen,
+} from '../../screens/cart';
 import {
   CatalogCategoryProductsScreen,
   CatalogChildrenCategoriesScreen,
@@ -18,6 +28,9 @@ import {
 } from '../../screens/catalog';
 import { ProductCreditScreen, ProductReviewsScreen, ProductScreen } from '../../screens/product';
 import {
+  ProfileAddressEditLocationScreen,
+  ProfileAddressEditStreetScreen,
+  ProfileAddressesScreen,
   ProfileLoginScreen,
   ProfileLoginSmsScreen,
   ProfileRegisterScreen,
@@ -200,7 +213,50 @@ const screens: ScreenRow[] = [
     steps: [() => fireEvent.press(screen.getByText('Plasează comanda'))],
     notice: true,
   },
+  {
+    name: 'CartDeliveryAddressesScreen',
+    draw: (p) => <CartDeliveryAddressesScreen {...p} />,
+    notice: true,
+  },
+  {
+    name: 'CartDeliveryPostaMoldoveiScreen',
+    draw: () => <CartDeliveryPostaMoldoveiScreen />,
+    notice: true,
+  },
+  {
+    name: 'CartDeliveryNovaPoshtaWarehousesScreen',
+    draw: () => <CartDeliveryNovaPoshtaWarehousesScreen />,
+    notice: true,
+  },
+  {
+    name: 'CartDeliveryNovaPoshtaPostmachinesScreen',
+    draw: () => <CartDeliveryNovaPoshtaPostmachinesScreen />,
+    notice: true,
+  },
+  { name: 'CartPaymentCreditScreen', draw: () => <CartPaymentCreditScreen />, notice: true },
+  {
+    name: 'CartPaymentCreditIutepayScreen',
+    draw: () => <CartPaymentCreditIutepayScreen />,
+    notice: true,
+  },
+  { name: 'CartDiscountScreen', draw: () => <CartDiscountScreen />, notice: true },
   { name: 'ProfileScreen', draw: () => <ProfileScreen />, notice: false },
+  {
+    name: 'ProfileAddressesScreen',
+    draw: (p) => <ProfileAddressesScreen {...p} />,
+    notice: true,
+  },
+  {
+    name: 'ProfileAddressEditLocationScreen',
+    draw: () => <ProfileAddressEditLocationScreen />,
+    notice: true,
+  },
+  {
+    name: 'ProfileAddressEditStreetScreen',
+    route: { location: { id: 7, name: 'Chișinău' } },
+    draw: () => <ProfileAddressEditStreetScreen />,
+    notice: true,
+  },
   {
     name: 'ProfileLoginScreen',
     draw: (p) => <ProfileLoginScreen {...p} />,
@@ -334,6 +390,9 @@ describe.each(screens)('$name', (row) => {
         await settle();
       }
 
+      // A row that asks nothing of the server would prove nothing.
+      const asked = (global.fetch as jest.Mock).mock.calls.filter(([url]) => !/\/logs\//.test(url));
+      expect(asked.length).toBeGreaterThan(0);
       expect(escaped).toEqual([]);
       expect(view.toJSON()).not.toBeNull();
       for (const id of waiting) expect(screen.queryAllByTestId(id)).toHaveLength(0);
