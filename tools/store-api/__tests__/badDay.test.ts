@@ -43,12 +43,7 @@ describe('the bad-day mode', () => {
   afterEach(() => server.close());
 
   it('answers each path badly once, by the seed, and then well', async () => {
-    const paths = [
-      'products/new',
-      'products/discount',
-      'products/popular',
-      'categories/firstlevel',
-    ];
+    const paths = ['products/new', 'products/discount', 'products/popular', 'categories'];
     const run = async () => {
       await call(server.url, '/__test/reset', { method: 'POST' });
       await startBadDay(server, { seed: 7 });
@@ -58,7 +53,8 @@ describe('the bad-day mode', () => {
     };
     const first = await run();
     expect(await run()).toEqual(first);
-    for (const path of paths) expect((await api(server.url, path)).status).toBe(200);
+    for (const path of paths)
+      expect([path, (await api(server.url, path)).status]).toEqual([path, 200]);
     const { served, requests } = await report(server);
     expect([served, requests]).toEqual([paths.length, paths.length]);
   });
