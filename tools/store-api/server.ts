@@ -263,8 +263,10 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
       badDay = new BadDay(badAnswers, settings, seededRandom);
       return json(200, { ok: true });
     }
-    if (route === 'bad-day' && method === 'GET') {
-      return json(200, badDay ? badDay.report() : { served: 0, byAnswer: {}, requests: 0 });
+    if (route === 'bad-day' && (method === 'GET' || method === 'DELETE')) {
+      const report = badDay ? badDay.report() : { served: 0, byAnswer: {}, requests: 0 };
+      if (method === 'DELETE') badDay = null;
+      return json(200, report);
     }
     if (route === 'reset' && method === 'POST') {
       badDay = null;
