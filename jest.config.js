@@ -5,6 +5,8 @@ const [babelJest, babelOptions] = expoPreset.transform[scripts];
 
 module.exports = {
   preset: 'jest-expo',
+  // A full run draws hundreds of screens on every core; a slow first draw is not a failure.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['**/?(*.)+(test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$'],

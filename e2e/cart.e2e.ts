@@ -358,9 +358,9 @@ describe('the checkout', () => {
     assert.deepEqual(Object.keys(body.cart), Object.keys(record()));
     assert.equal(body.cart.comment, 'Sunați la ușă');
     assert.deepEqual(body.items, lines);
-    const number = String(
-      855000 + (await apiGet<{ id: number }[]>(`user/orders/${SAMPLE_USER.id}`))[0].id,
-    );
+    // The order just placed has the highest id, whatever the sample orders' dates.
+    const orders = await apiGet<{ id: number }[]>(`user/orders/${SAMPLE_USER.id}`);
+    const number = String(855000 + Math.max(...orders.map((order) => order.id)));
     await text(page, number).waitFor();
     await text(page, 'Numărul comenzii').waitFor();
     await until(async () => (await savedValue(page, 'cartItems')).length === 0, 'the empty cart');

@@ -113,6 +113,8 @@ export interface OpenOptions {
   /** Values put into the key-value store before the app starts (JSON texts by key). */
   saved?: Record<string, unknown>;
   path?: string;
+  /** The phone's time zone (the browser's own when not given). */
+  timezoneId?: string;
 }
 
 /** A fresh phone-sized browser profile with the app loaded and the stand-in reset. */
@@ -126,6 +128,7 @@ export async function openApp(
     deviceScaleFactor: 1,
     hasTouch: false,
     locale: 'ro-RO',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   context.on('page', (page) =>
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message)),

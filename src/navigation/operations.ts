@@ -195,3 +195,8 @@ export function returnToProfile(navigation: StackDispatch) {
 export function returnToLogin(navigation: StackDispatch) {
   navigation.dispatch(StackActions.popTo('ProfileLoginScreen'));
 }
+
+/** The personal data screen's link to the deletion of the personal data. */
+export function openPersonalDataDeletion(navigation: StackDispatch) {
+  navigation.dispatch(CommonActions.navigate('ProfileDeletionScreen'));
+}

@@ -4,6 +4,7 @@ import { userComparedRemove, userFavoriteAdd, userFavoriteRemove } from '../api'
 import { langRo, langRu } from '../constants/Languages';
 import { useCurrentUser } from './AuthContext';
 import {
+  idsMissingFrom,
   dataStorageKeys,
   dataStoreReducer,
   initialDataState,
@@ -26,6 +27,10 @@ export type DataOperations = {
   removeComparer: (id: number) => void;
   syncAddComparers: (ids: number[]) => void;
   syncSetComparers: (ids: number[]) => void;
+  /** Drops the favourites that a product answer lacks; the account is told of each. */
+  pruneFavorites: (found: readonly unknown[]) => void;
+  /** Drops the compared products that a product answer lacks. */
+  pruneComparers: (found: readonly unknown[]) => void;
   addViewed: (id: number) => void;
 };
 
@@ -110,6 +115,20 @@ export function DataContextProvider({ children }: { children: ReactNode }) {
       },
       syncSetComparers: (ids: number[]) => {
         store.dispatch({ type: 'comparersReplaced', ids });
+      },
+      pruneFavorites: (found: readonly unknown[]) => {
+        if (!Array.isArray(found)) return;
+        const missing = idsMissingFrom(store.getState().values.favorites, found);
+        if (missing.length === 0) return;
+        store.dispatch({ type: 'favoritesPruned', found });
+        for (const id of missing) tell(userFavoriteRemove, id);
+      },
+      pruneComparers: (found: readonly unknown[]) => {
+        if (!Array.isArray(found)) return;
+        const missing = idsMissingFrom(store.getState().values.comparers, found);
+        if (missing.length === 0) return;
+        store.dispatch({ type: 'comparersPruned', found });
+        for (const id of missing) tell(userComparedRemove, id);
       },
       addViewed: (id: number) => {
         store.dispatch({ type: 'productViewed', id });

@@ -1,4 +1,5 @@
 import {
+  accountMerge,
   dataReducer,
   dataStoreReducer,
   initialDataState,
@@ -86,6 +87,42 @@ describe('dataReducer', () => {
       { type: 'comparersReplaced', ids: [] },
       { comparers: [] },
     ],
+    [
+      'favourites merged with ids written as digits',
+      { favorites: [12, 3] },
+      { type: 'favoritesMerged', ids: ['12', 7, '7', 'x', 1.5] as unknown as number[] },
+      { favorites: [12, 3, 7] },
+    ],
+    [
+      'comparers replaced by ids written as digits',
+      { comparers: [5] },
+      { type: 'comparersReplaced', ids: ['12', 5] as unknown as number[] },
+      { comparers: [12, 5] },
+    ],
+    [
+      'favourites the product answer lacks pruned, ids compared as numbers',
+      { favorites: [1, 2, 3, 4, 5] },
+      { type: 'favoritesPruned', found: ['1', 3, 5] },
+      { favorites: [1, 3, 5] },
+    ],
+    [
+      'an empty product answer prunes every favourite',
+      { favorites: [1, 2] },
+      { type: 'favoritesPruned', found: [] },
+      { favorites: [] },
+    ],
+    [
+      'a prune answer that is not a list',
+      { comparers: [1, 2] },
+      { type: 'comparersPruned', found: null as unknown as number[] },
+      { comparers: [1, 2] },
+    ],
+    [
+      'compared products the answer lacks pruned',
+      { comparers: [4, 8] },
+      { type: 'comparersPruned', found: [8] },
+      { comparers: [8] },
+    ],
     ['a first viewed product', {}, { type: 'productViewed', id: 4 }, { viewed: [4] }],
     [
       'a viewed product third in a full list moves to the front',
@@ -115,6 +152,25 @@ describe('dataReducer', () => {
       state({ favorites: [1, 2, 3] }),
     );
     expect(after.favorites).toEqual([2]);
+  });
+
+  it('keeps the same state when a prune finds every id', () => {
+    const before = state({ favorites: [1, 2] });
+    expect(dataReducer(before, { type: 'favoritesPruned', found: [2, '1', 9] })).toBe(before);
+  });
+});
+
+describe('accountMerge', () => {
+  it.each<[string, number[], unknown, ReturnType<typeof accountMerge>]>([
+    ['both sides new', [1, 2], [3, 2], { toSend: [1], toAppend: [3] }],
+    ['the same lists', [1, 2], [2, 1], { toSend: [], toAppend: [] }],
+    ['ids written as digits', [12, 5], ['12', '7'], { toSend: [5], toAppend: [7] }],
+    ['an empty phone list', [], [4, 4, 6], { toSend: [], toAppend: [4, 6] }],
+    ['an empty account', [8, 9], [], { toSend: [8, 9], toAppend: [] }],
+    ['an answer that is not a list', [1], { ids: [1] }, undefined],
+    ['an empty answer', [1], '', undefined],
+  ])('%s', (_case, phone, account, merge) => {
+    expect(accountMerge(phone, account)).toEqual(merge);
   });
 });
 

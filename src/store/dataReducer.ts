@@ -25,6 +25,8 @@ export type DataAction =
   | { type: 'comparerRemoved'; id: number }
   | { type: 'comparersMerged'; ids: readonly number[] }
   | { type: 'comparersReplaced'; ids: readonly number[] }
+  | { type: 'favoritesPruned'; found: readonly unknown[] }
+  | { type: 'comparersPruned'; found: readonly unknown[] }
   | { type: 'productViewed'; id: number };
 
 export const initialDataState: DataState = {
@@ -37,8 +39,23 @@ export const initialDataState: DataState = {
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
+// The server may write an id as its digits: "12" and 12 are one product.
+const asId = (value: unknown): number | undefined => {
+  if (isId(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+};
+
 /** The ids of the list in their order, each once; anything that is not an id is left out. */
-const distinctIds = (values: readonly unknown[]): number[] => [...new Set(values.filter(isId))];
+const distinctIds = (values: readonly unknown[]): number[] => [
+  ...new Set(values.map(asId).filter(isId)),
+];
+
+/** The ids of a list that a list answer from the server lacks, compared as numbers. */
+export function idsMissingFrom(list: readonly number[], found: readonly unknown[]): number[] {
+  const present = new Set(found.map(asId));
+  return list.filter((id) => !present.has(id));
+}
 
 export function withViewed(viewed: readonly number[], id: number): number[] {
   return [id, ...viewed.filter((entry) => entry !== id).slice(0, viewedLimit - 1)];
@@ -63,6 +80,34 @@ const withMerged = (state: DataState, list: IdList, ids: readonly unknown[]): Da
 const withReplaced = (state: DataState, list: IdList, ids: readonly unknown[]): DataState =>
   Array.isArray(ids) ? { ...state, [list]: distinctIds(ids) } : state;
 
+export interface AccountMerge {
+  /** The phone's ids the account lacks, in the phone's order: sent to the account. */
+  toSend: number[];
+  /** The account's ids the phone lacks, in the account's order: appended on the phone. */
+  toAppend: number[];
+}
+
+/**
+ * What a two-way merge of the phone's list with the account's does; none when the account's
+ * answer is not a list. Ids are compared as numbers.
+ */
+export function accountMerge(phone: readonly number[], account: unknown): AccountMerge | undefined {
+  if (!Array.isArray(account)) return undefined;
+  const accountIds = distinctIds(account);
+  return {
+    toSend: idsMissingFrom(phone, accountIds),
+    toAppend: idsMissingFrom(accountIds, phone),
+  };
+}
+
+// Only the ids a product answer lacks leave; an answer that is not a list removes nothing.
+function withPruned(state: DataState, list: IdList, found: readonly unknown[]): DataState {
+  if (!Array.isArray(found)) return state;
+  const missing = new Set(idsMissingFrom(state[list], found));
+  if (missing.size === 0) return state;
+  return { ...state, [list]: state[list].filter((id) => !missing.has(id)) };
+}
+
 export function dataReducer(state: DataState, action: DataAction): DataState {
   switch (action.type) {
     case 'languageChosen':
@@ -85,6 +130,10 @@ export function dataReducer(state: DataState, action: DataAction): DataState {
       return withMerged(state, 'comparers', action.ids);
     case 'comparersReplaced':
       return withReplaced(state, 'comparers', action.ids);
+    case 'favoritesPruned':
+      return withPruned(state, 'favorites', action.found);
+    case 'comparersPruned':
+      return withPruned(state, 'comparers', action.found);
     case 'productViewed':
       if (!isId(action.id) || state.viewed[0] === action.id) return state;
       return { ...state, viewed: withViewed(state.viewed, action.id) };

@@ -153,6 +153,22 @@ describe('DataContext', () => {
     expect(result.current.data.comparers).toEqual([]);
   });
 
+  it('prunes the ids a product answer lacks and tells the account of each favourite', async () => {
+    await seed({ user: ana, favorites: [1, 2, 3], comparers: [4, 5] });
+    const { result } = await start();
+    act(() => {
+      result.current.data.pruneFavorites(['1', '3']);
+      result.current.data.pruneFavorites([1, 3]);
+      result.current.data.pruneComparers([5]);
+    });
+    await settle();
+    expect(result.current.data.favorites).toEqual([1, 3]);
+    expect(result.current.data.comparers).toEqual([5]);
+    expect(await saved('favorites')).toEqual([1, 3]);
+    expect(jest.mocked(userFavoriteRemove).mock.calls).toEqual([[7, 2]]);
+    expect(jest.mocked(userComparedRemove).mock.calls).toEqual([[7, 4]]);
+  });
+
   it('tells the account of a favourite added right after the login', async () => {
     const { result } = await start();
     act(() => {

@@ -53,7 +53,7 @@ export function socialLoginAddress(
   });
 }
 
-/** An information page: each segment of its path is encoded, its slashes kept. */
+/** An information page: each segment of its path is encoded, its slashes kept, a final one too. */
 export function informationPageAddress(
   lang: LangCode,
   path: string,
@@ -63,5 +63,6 @@ export function informationPageAddress(
     .split('/')
     .filter((segment) => segment !== '')
     .map(encodeText);
-  return `${siteBase(base)}/${encodeText(lang)}/${segments.join('/')}`;
+  const end = path.endsWith('/') && segments.length > 0 ? '/' : '';
+  return `${siteBase(base)}/${encodeText(lang)}/${segments.join('/')}${end}`;
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { MORE_SAMPLE_ORDERS, OTHER_LOGIN, OTHER_USER } from './data/accountScreens';
 import type { CategoryDef } from './data/categories';
 import type { Product } from './data/products';
 import { ReviewSeed, sampleReviews } from './data/reviews';
@@ -91,7 +92,11 @@ export class StoreState {
       bonusBalance: structuredClone(SAMPLE_BONUS),
       bonusHistory: structuredClone(SAMPLE_BONUS_HISTORY),
     });
-    this.orders = structuredClone(SAMPLE_ORDERS);
+    this.accounts.set(OTHER_USER.id, {
+      user: structuredClone(OTHER_USER),
+      passwordHash: passwordHash(OTHER_LOGIN.password, salt),
+    });
+    this.orders = structuredClone([...SAMPLE_ORDERS, ...MORE_SAMPLE_ORDERS]);
     this.reviews = sampleReviews();
   }
 

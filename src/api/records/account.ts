@@ -43,7 +43,8 @@ export type PersonalDataSave = {
   lastName: string;
   email: string;
   subscription: boolean;
-  birthdayDate: string;
+  // A calendar day at 00:00 UTC; what the record had when no day can be read from it.
+  birthdayDate: string | null;
   isMale: boolean;
   phone: string;
   lang: LangCode;

@@ -1,21 +1,19 @@
-import { placeholderScreen } from '../Placeholder';
-
 export { ProfileScreen } from './ProfileScreen';
-export const ProfileOtherInfoScreen = placeholderScreen('ProfileOtherInfoScreen');
-export const ProfileLanguageScreen = placeholderScreen('ProfileLanguageScreen');
+export { ProfileOtherInfoScreen } from './ProfileOtherInfoScreen';
+export { ProfileLanguageScreen } from './ProfileLanguageScreen';
 export { ProfileLoginScreen } from './ProfileLoginScreen';
 export { ProfileLoginSmsScreen } from './ProfileLoginSmsScreen';
 export { ProfileRegisterScreen } from './ProfileRegisterScreen';
 export { ProfileRegisterByPhoneScreen } from './ProfileRegisterByPhoneScreen';
 export { ProfileRecoverStep1Screen } from './ProfileRecoverScreens';
 export { ProfileRecoverStep2Screen } from './ProfileRecoverScreens';
-export const ProfileBonusesScreen = placeholderScreen('ProfileBonusesScreen');
-export const ProfileViewedScreen = placeholderScreen('ProfileViewedScreen');
-export const ProfilePersonalDataScreen = placeholderScreen('ProfilePersonalDataScreen');
-export const ProfileDeletionScreen = placeholderScreen('ProfileDeletionScreen');
-export const ProfileComparersScreen = placeholderScreen('ProfileComparersScreen');
-export const ProfileOrdersScreen = placeholderScreen('ProfileOrdersScreen');
-export const ProfileFavoritesScreen = placeholderScreen('ProfileFavoritesScreen');
+export { ProfileBonusesScreen } from './ProfileBonusesScreen';
+export { ProfileViewedScreen } from './ProfileViewedScreen';
+export { ProfilePersonalDataScreen } from './ProfilePersonalDataScreen';
+export { ProfileDeletionScreen } from './ProfileDeletionScreen';
+export { ProfileComparersScreen } from './ProfileComparersScreen';
+export { ProfileOrdersScreen } from './ProfileOrdersScreen';
+export { ProfileFavoritesScreen } from './ProfileFavoritesScreen';
 export { ProfileAddressesScreen } from './ProfileAddressesScreen';
 export { ProfileAddressEditScreen } from './ProfileAddressEditScreen';
 export {

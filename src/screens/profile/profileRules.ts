@@ -27,9 +27,12 @@ export function bonusLine(balance: BonusBalance | null, isLangRo: boolean): stri
   return line;
 }
 
-/** "Valabilitate: 31.12.2026", or nothing when the answer has no date that can be read. */
+/**
+ * "Valabilitate: 31.12.2026", only for points there are (`maxBalance` above 0) and a date that
+ * can be read; otherwise nothing.
+ */
 export function validityLine(balance: BonusBalance | null, isLangRo: boolean): string | null {
-  if (!isRecord(balance)) return null;
+  if (!isRecord(balance) || !((readNumber(balance.maxBalance) ?? 0) > 0)) return null;
   const date = balance.expirationDate;
   if (typeof date !== 'string' || date.trim() === '') return null;
   const shown = getFormattedDate(date);

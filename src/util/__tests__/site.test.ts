@@ -23,9 +23,12 @@ describe('site addresses', () => {
 
   it('keeps the slashes of an information path and encodes its segments', () => {
     expect(informationPageAddress('ro', '/info/termeni și condiții/', base)).toBe(
-      `${base}/ro/info/termeni%20%C8%99i%20condi%C8%9Bii`,
+      `${base}/ro/info/termeni%20%C8%99i%20condi%C8%9Bii/`,
     );
     expect(informationPageAddress('ro', 'a?b#c', base)).toBe(`${base}/ro/a%3Fb%23c`);
+    expect(informationPageAddress('ru', 'help/exch_return/', base)).toBe(
+      `${base}/ru/help/exch_return/`,
+    );
   });
 });
 

@@ -28,13 +28,21 @@ describe('the bonus lines', () => {
   });
 
   it.each<[unknown, boolean, string | null]>([
-    [{ expirationDate: '2026-12-31T12:00:00' }, true, 'Valabilitate: 31.12.2026'],
-    [{ expirationDate: '2026-12-31T12:00:00' }, false, 'Срок действия: 31.12.2026'],
-    [{ expirationDate: null }, true, null],
-    [{}, true, null],
-    [{ expirationDate: '' }, true, null],
-    [{ expirationDate: 'not a date' }, true, null],
-    [{ expirationDate: 20261231 }, true, null],
+    [{ maxBalance: 400, expirationDate: '2026-12-31T12:00:00' }, true, 'Valabilitate: 31.12.2026'],
+    [
+      { maxBalance: 400, expirationDate: '2026-12-31T12:00:00' },
+      false,
+      'Срок действия: 31.12.2026',
+    ],
+    [{ maxBalance: 400, expirationDate: null }, true, null],
+    [{ maxBalance: 400 }, true, null],
+    [{ maxBalance: 400, expirationDate: '' }, true, null],
+    [{ maxBalance: 400, expirationDate: 'not a date' }, true, null],
+    [{ maxBalance: 400, expirationDate: 20261231 }, true, null],
+    // no points: nothing to be valid
+    [{ maxBalance: 0, expirationDate: '2026-12-31T12:00:00' }, true, null],
+    [{ expirationDate: '2026-12-31T12:00:00' }, true, null],
+    [{ maxBalance: 'x', expirationDate: '2026-12-31T12:00:00' }, true, null],
     [null, true, null],
   ])('%j gives %j', (answer, isLangRo, line) => {
     expect(validityLine(answer as BonusBalance, isLangRo)).toBe(line);

@@ -1,0 +1,221 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  getCategoriesByIds,
+  getProductParameters,
+  getProductsByIds,
+  userComparedAdd,
+  userComparedsGet,
+  type Category,
+  type ProductParameter,
+  type ProductSummary,
+} from '../../api';
+import { Dropodown, type DropdownItem } from '../../components/ui/Dropdown';
+import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
+import { Switcher } from '../../components/ui/Switcher';
+import { Colors } from '../../constants/Colors';
+import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { openProduct } from '../../navigation/operations';
+import type { AppNavigation } from '../../navigation/routes';
+import { useAuth } from '../../store/AuthContext';
+import { useData } from '../../store/DataContext';
+import { accountMerge } from '../../store/dataReducer';
+import { recordList, sameId } from '../../util/records';
+import { localize } from '../../util/texts';
+import { compareTexts } from './accountTexts';
+import { buildComparisonRows, byAscendingId, categoryIdsOf, rowsToShow } from './compareRules';
+import { compareReducer, initialCompareState } from './compareState';
+import { EmptyState } from './components/EmptyState';
+import { ProductCardRow } from './components/ProductCardRow';
+import { ProfileCompareParameters } from './components/ProfileCompareParameters';
+import { listAnswer } from './ordersRules';
+
+export function ProfileComparersScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const { user } = useAuth();
+  const {
+    comparers,
+    favorites,
+    isLangRo,
+    addFavorite,
+    removeFavorite,
+    removeComparer,
+    pruneComparers,
+    syncAddComparers,
+    syncSetComparers,
+  } = useData();
+  const showErrorNotice = useErrorNotice();
+  const t = localize(compareTexts, isLangRo);
+  const [state, dispatch] = useReducer(compareReducer, initialCompareState);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const now = useRef({ comparers, user });
+  useEffect(() => {
+    now.current = { comparers, user };
+  });
+  const loadSequence = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const ids = now.current.comparers;
+    const sequence = ++loadSequence.current;
+    const isLatest = () => sequence === loadSequence.current;
+    if (ids.length === 0) {
+      dispatch({ type: 'productsArrived', products: [] });
+      return;
+    }
+    const products = byAscendingId(
+      listAnswer<ProductSummary>(await getProductsByIds(ids), 'compared products'),
+    );
+    if (!isLatest()) return;
+    dispatch({ type: 'productsArrived', products });
+    pruneComparers(products.map((product) => product.id));
+
+    const categories = await getCategoriesByIds(categoryIdsOf(products));
+    if (!isLatest()) return;
+    // A missing answer keeps the categories; an empty one is a failure.
+    if (Array.isArray(categories)) {
+      if (categories.length === 0) throw new Error('the compared categories are empty');
+      dispatch({ type: 'categoriesArrived', categories: recordList<Category>(categories) });
+    }
+
+    const withParameters = [];
+    for (const product of products) {
+      const answer = await getProductParameters(product.id);
+      withParameters.push({
+        product,
+        parameters: listAnswer<ProductParameter>(answer, 'product parameters'),
+      });
+    }
+    if (isLatest()) dispatch({ type: 'rowsBuilt', rows: buildComparisonRows(withParameters) });
+  }, [pruneComparers]);
+
+  const syncAuthComparers = useCallback(async () => {
+    const userId = now.current.user?.id;
+    if (userId === undefined) return;
+    const merge = accountMerge(now.current.comparers, await userComparedsGet(userId));
+    if (!merge) throw new Error('the account comparison is not a list');
+    for (const id of merge.toSend) await userComparedAdd(userId, id);
+    syncAddComparers(merge.toAppend);
+  }, [syncAddComparers]);
+
+  const syncComparers = useCallback(async () => {
+    const userId = now.current.user?.id;
+    if (userId === undefined) return;
+    const ids = await userComparedsGet(userId);
+    if (!Array.isArray(ids)) throw new Error('the account comparison is not a list');
+    syncSetComparers(ids);
+  }, [syncSetComparers]);
+
+  const run = useCallback(
+    async (steps: () => Promise<void>) => {
+      setIsLoading(true);
+      try {
+        await steps();
+      } catch (error) {
+        console.error(error);
+        showErrorNotice();
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [showErrorNotice],
+  );
+
+  // Every new list loads again; each login or logout merges again.
+  const seenComparers = useRef<readonly number[] | null>(null);
+  useEffect(() => {
+    if (seenComparers.current === comparers) return;
+    seenComparers.current = comparers;
+    void run(loadData);
+  }, [comparers, run, loadData]);
+
+  const seenUser = useRef<number | null | undefined>(undefined);
+  const userId = user?.id ?? null;
+  useEffect(() => {
+    if (seenUser.current === userId) return;
+    seenUser.current = userId;
+    void run(syncAuthComparers);
+  }, [userId, run, syncAuthComparers]);
+
+  const refreshHandler = async () => {
+    setIsRefreshing(true);
+    try {
+      await syncComparers();
+      await loadData();
+    } catch (error) {
+      console.error(error);
+      showErrorNotice();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const productPressHandler = useCallback(
+    (id: number) => openProduct(navigation, route.name, id),
+    [navigation, route.name],
+  );
+  const favoritePressHandler = useCallback(
+    (id: number, isFavorite: boolean) => (isFavorite ? removeFavorite(id) : addFavorite(id)),
+    [addFavorite, removeFavorite],
+  );
+
+  const categoryItems: DropdownItem<number>[] = state.categories.map((category) => ({
+    title: isLangRo ? category.name_RO : category.name,
+    value: category.id,
+    selected: sameId(category.id, state.chosenCategoryId),
+  }));
+  const shownProducts = state.products.filter((p) => sameId(p.categoryID, state.chosenCategoryId));
+  const shownRows = rowsToShow(state.rows, state.chosenCategoryId, state.onlyDifferences);
+
+  if (!isLoading && state.products.length === 0) {
+    return (
+      <View style={styles.screen} testID="ProfileComparersScreen">
+        <EmptyState icon="stats-chart" text={t.empty} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="ProfileComparersScreen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshHandler} />}
+      >
+        <Dropodown
+          label={t.category}
+          data={categoryItems}
+          onSelected={(item) => dispatch({ type: 'categoryChosen', id: Number(item.value) })}
+        />
+        {shownProducts.map((product) => (
+          <ProductCardRow
+            key={product.id}
+            product={product}
+            isLangRo={isLangRo}
+            isFavorite={favorites.includes(product.id)}
+            onOpen={productPressHandler}
+            onRemove={removeComparer}
+            onFavorite={favoritePressHandler}
+          />
+        ))}
+        <Switcher
+          title={t.onlyDifferences}
+          isSelected={state.onlyDifferences}
+          toggleChangeHandler={() => dispatch({ type: 'differencesSwitched' })}
+        />
+        <View style={styles.box}>
+          <ProfileCompareParameters data={shownRows} isLangRo={isLangRo} />
+        </View>
+      </ScrollView>
+      {isLoading ? <LoadingOverlayTransparent /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screen },
+  content: { padding: 12, gap: 12 },
+  box: { backgroundColor: Colors.surface, borderRadius: 8, padding: 12 },
+});

@@ -1,0 +1,59 @@
+import * as WebBrowser from 'expo-web-browser';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/ui/AppText';
+import { Colors } from '../../constants/Colors';
+import { useData } from '../../store/DataContext';
+import { informationPageAddress } from '../../util/site';
+import { localize } from '../../util/texts';
+import { infoMenuTexts } from './accountTexts';
+import { ProfileInfoMenuItem } from './components/ProfileInfoMenuItem';
+import { infoMenus } from './infoPages';
+
+// The store's own menu carries its name in both languages.
+const storeName = 'Zolvenda';
+
+// A page that cannot be opened says nothing; the screen stays as it was.
+const urlPressHandlerAsync = async (address: string) => {
+  try {
+    await WebBrowser.openBrowserAsync(address);
+  } catch (error) {
+    console.error(error);
+  }
+};
+
+export function ProfileOtherInfoScreen() {
+  const { isLangRo, langRo, langRu } = useData();
+  const t = localize(infoMenuTexts, isLangRo);
+  const lang = isLangRo ? langRo : langRu;
+  return (
+    <View style={styles.screen} testID="ProfileOtherInfoScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        {infoMenus.map((menu) => (
+          <View key={menu.title ?? storeName} style={styles.menu}>
+            <AppText preset="title" style={styles.title}>
+              {menu.title ? t[menu.title] : storeName}
+            </AppText>
+            {menu.rows.map((row, index) => (
+              <ProfileInfoMenuItem
+                key={row.path}
+                name={t[row.text]}
+                isFirstItem={index === 0}
+                onPressHandler={() =>
+                  void urlPressHandlerAsync(informationPageAddress(lang, row.path))
+                }
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.screen },
+  content: { paddingVertical: 16, gap: 20 },
+  menu: { gap: 8 },
+  title: { paddingHorizontal: 16 },
+});
