@@ -28,6 +28,12 @@ import {
 } from '../../screens/catalog';
 import { ProductCreditScreen, ProductReviewsScreen, ProductScreen } from '../../screens/product';
 import {
+  ProfileBonusesScreen,
+  ProfileComparersScreen,
+  ProfileFavoritesScreen,
+  ProfileOrdersScreen,
+  ProfilePersonalDataScreen,
+  ProfileViewedScreen,
   ProfileAddressEditLocationScreen,
   ProfileAddressEditStreetScreen,
   ProfileAddressesScreen,
@@ -241,6 +247,12 @@ const screens: ScreenRow[] = [
   },
   { name: 'CartDiscountScreen', draw: () => <CartDiscountScreen />, notice: true },
   { name: 'ProfileScreen', draw: () => <ProfileScreen />, notice: false },
+  { name: 'ProfilePersonalDataScreen', draw: () => <ProfilePersonalDataScreen />, notice: true },
+  { name: 'ProfileOrdersScreen', draw: () => <ProfileOrdersScreen />, notice: true },
+  { name: 'ProfileBonusesScreen', draw: () => <ProfileBonusesScreen />, notice: true },
+  { name: 'ProfileFavoritesScreen', draw: () => <ProfileFavoritesScreen />, notice: true },
+  { name: 'ProfileViewedScreen', draw: () => <ProfileViewedScreen />, notice: true },
+  { name: 'ProfileComparersScreen', draw: () => <ProfileComparersScreen />, notice: true },
   {
     name: 'ProfileAddressesScreen',
     draw: (p) => <ProfileAddressesScreen {...p} />,
@@ -374,7 +386,13 @@ describe.each(screens)('$name', (row) => {
     async (_, bad) => {
       counted.screens.add(row.name);
       counted.runs++;
-      const before: Record<string, unknown> = { cartItems: lines, cart: record, favorites: [1003] };
+      const before: Record<string, unknown> = {
+        cartItems: lines,
+        cart: record,
+        favorites: [1003],
+        comparers: [1001, 1002],
+        viewed: [1002, 1001],
+      };
       if (!row.guest) before.user = user;
       await AsyncStorage.multiSet(Object.entries(before).map(([k, v]) => [k, JSON.stringify(v)]));
       mockRoute = { name: row.name, params: row.route };
@@ -410,7 +428,10 @@ describe.each(screens)('$name', (row) => {
       expect(cart.deliveryPrice === null || isKnownPrice(cart.deliveryPrice)).toBe(true);
       expect(isKnownPrice(cart.discount)).toBe(true);
       expect(typeof cart.isDeliveryPostsAvailable).toBe('boolean');
-      expect(await saved('favorites')).toEqual([1003]);
+      // The account's list may add its ids to the favourites, never garbage, and none leaves.
+      const favorites = await saved('favorites');
+      expect(favorites[0]).toBe(1003);
+      for (const id of favorites) expect(Number.isSafeInteger(id) && id > 0).toBe(true);
       view.unmount();
     },
   );

@@ -42,11 +42,15 @@ export function ProfileFavoritesScreen() {
       setProducts([]);
       return;
     }
-    const found = listAnswer<ProductSummary>(await getProductsByIds(ids), 'favourite products');
+    const answer = await getProductsByIds(ids);
+    const found = listAnswer<ProductSummary>(answer, 'favourite products');
     // A load for an older list must not undo a newer one.
     if (sequence !== loadSequence.current) return;
     setProducts(found);
-    pruneFavorites(found.map((product) => product.id));
+    // Only a list of products tells which ones the store no longer has; a garbled one drops none.
+    if (found.length === (answer as unknown[]).length) {
+      pruneFavorites(found.map((product) => product.id));
+    }
   }, [pruneFavorites]);
 
   const syncAuthFavorites = useCallback(async () => {
