@@ -1,7 +1,3 @@
-declare module 'wawoff2' {
-  export function compress(ttf: Uint8Array): Promise<Uint8Array>;
-}
-
 declare module 'subset-font' {
   export default function subsetFont(
     font: Uint8Array,

@@ -1,31 +1,30 @@
-// Writes the web build's fonts from the phone build's TrueType files: the text faces and Ionicons
-// whole, compressed as WOFF2; the other icon families cut down to the few glyphs the screens
-// draw from them (src/components/ui/iconGlyphs.ts). Run it again after updating the font or icon
+// Writes the web build's fonts from the phone build's TrueType files as WOFF2: the text faces cut
+// down to the scripts the store writes in, the icon families to the glyphs the screens draw
+// (src/components/ui/iconGlyphs.ts). Run it again after updating the font or icon
 // packages or changing those glyphs: `npx tsx scripts/make-web-fonts.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
-import { compress } from 'wawoff2';
 
 import {
   featherGlyphs,
+  ioniconGlyphs,
   materialCommunityGlyphs,
   materialGlyphs,
 } from '../src/components/ui/iconGlyphs';
 
 const require = createRequire(__filename);
 const iconFonts = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-const whole: Record<string, string> = {
+const faces: Record<string, string> = {
   Montserrat_400Regular: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
   Montserrat_500Medium: '@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf',
   Montserrat_600SemiBold: '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
   Montserrat_700Bold: '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-  // The screens name any of its icons.
-  Ionicons: `${iconFonts}/Ionicons.ttf`,
 };
 const cut: Record<string, { source: string; glyphs: Record<string, number> }> = {
+  Ionicons: { source: `${iconFonts}/Ionicons.ttf`, glyphs: ioniconGlyphs },
   Feather: { source: `${iconFonts}/Feather.ttf`, glyphs: featherGlyphs },
   MaterialIcons: { source: `${iconFonts}/MaterialIcons.ttf`, glyphs: materialGlyphs },
   MaterialCommunityIcons: {
@@ -34,6 +33,26 @@ const cut: Record<string, { source: string; glyphs: Record<string, number> }> = 
   },
 };
 
+// Latin with its extensions (Romanian's ă â î ș ț and the cedilla forms among them), the
+// combining marks, Cyrillic, and the punctuation, currency, letter-like and arrow signs. A
+// character outside them (Vietnamese, say) falls back to the browser's own face.
+const textRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0x24f],
+  [0x300, 0x36f],
+  [0x400, 0x4ff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x214f],
+  [0x2190, 0x21ff],
+  [0x2212, 0x2212],
+];
+const storeText = textRanges
+  .flatMap(([first, last]) =>
+    Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
+  )
+  .join('');
+
 async function main() {
   const outDir = join('assets', 'fonts', 'web');
   mkdirSync(outDir, { recursive: true });
@@ -41,9 +60,9 @@ async function main() {
     writeFileSync(join(outDir, `${name}.woff2`), woff2);
     console.log(`${name}: ${ttf.length} -> ${woff2.length} bytes`);
   };
-  for (const [name, source] of Object.entries(whole)) {
+  for (const [name, source] of Object.entries(faces)) {
     const ttf = readFileSync(require.resolve(source));
-    write(name, ttf, await compress(ttf));
+    write(name, ttf, await subsetFont(ttf, storeText, { targetFormat: 'woff2' }));
   }
   for (const [name, { source, glyphs }] of Object.entries(cut)) {
     const ttf = readFileSync(require.resolve(source));

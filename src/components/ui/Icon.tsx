@@ -1,10 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import ioniconGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFonts } from './iconFonts';
-import { featherGlyphs, materialCommunityGlyphs, materialGlyphs } from './iconGlyphs';
+import {
+  featherGlyphs,
+  ioniconGlyphs,
+  materialCommunityGlyphs,
+  materialGlyphs,
+} from './iconGlyphs';
 
 // The families built as the icon package builds them, under the same font names, but each with
 // only the glyphs the screens name and with the font file of the platform (WOFF2 on the web).
@@ -17,7 +21,7 @@ const MaterialCommunityIcons = createIconSet(
   iconFonts.materialCommunity,
 );
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+type IoniconName = keyof typeof ioniconGlyphs;
 
 // Names the screens use that Ionicons does not have, with the family that draws them.
 const otherFamilies = {

@@ -1,11 +1,18 @@
+import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import materialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { featherGlyphs, materialCommunityGlyphs, materialGlyphs } from '../iconGlyphs';
+import {
+  featherGlyphs,
+  ioniconGlyphs,
+  materialCommunityGlyphs,
+  materialGlyphs,
+} from '../iconGlyphs';
 
-describe('the few glyphs taken from the other icon families', () => {
+describe('the glyphs the screens draw', () => {
   it.each([
+    ['Ionicons', ioniconGlyphs, ionicons],
     ['Feather', featherGlyphs, feather],
     ['MaterialIcons', materialGlyphs, material],
     ['MaterialCommunityIcons', materialCommunityGlyphs, materialCommunity],
