@@ -1,10 +1,11 @@
-// Every check in order: types, lint, unit tests, browser tests.
+// Every check in order: types, lint, unit tests, the phone build's project, browser tests.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['type check', ['npx', 'tsc', '--noEmit']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings=0']],
   ['unit tests', ['npx', 'jest', '--ci']],
+  ['phone build', ['npx', 'tsx', 'scripts/android-check.ts']],
   ['browser tests', ['npx', 'tsx', 'scripts/e2e.ts']],
 ];
 

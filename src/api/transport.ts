@@ -94,11 +94,12 @@ function headersText(headers: Headers | undefined): string {
   return JSON.stringify(entries);
 }
 
+// A body cut off half-way is no answer: read as empty it would pass for a successful one.
 async function bodyText(response: Response): Promise<string> {
   try {
     return await response.text();
-  } catch {
-    return '';
+  } catch (error) {
+    throw new RequestFailure(`The answer was cut off: ${failureText(error)}`);
   }
 }
 

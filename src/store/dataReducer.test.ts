@@ -168,6 +168,12 @@ describe('accountMerge', () => {
     ['an empty phone list', [], [4, 4, 6], { toSend: [], toAppend: [4, 6] }],
     ['an empty account', [8, 9], [], { toSend: [8, 9], toAppend: [] }],
     ['an answer that is not a list', [1], { ids: [1] }, undefined],
+    [
+      'no id of null, a fraction, 0 or below',
+      [1],
+      [null, 2.5, 0, -7, 3],
+      { toSend: [1], toAppend: [3] },
+    ],
     ['an empty answer', [1], '', undefined],
   ])('%s', (_case, phone, account, merge) => {
     expect(accountMerge(phone, account)).toEqual(merge);

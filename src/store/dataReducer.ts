@@ -36,8 +36,9 @@ export const initialDataState: DataState = {
   viewed: [],
 };
 
+// Product ids are whole numbers above 0, as their text form (digits only) already says.
 const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 // The server may write an id as its digits: "12" and 12 are one product.
 const asId = (value: unknown): number | undefined => {

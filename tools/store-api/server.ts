@@ -11,7 +11,15 @@ import { serveStatic } from './static';
 import { findCategory } from './data/categories';
 import { madeCategoryDefs } from './data/generated';
 import { completeProducts } from './data/products';
-import { HeldAnswers, TestControls, parseBigCategory, parseControl } from './testing';
+import { badAnswers, seededRandom, type BadAnswer } from './badAnswers';
+import {
+  BadDay,
+  HeldAnswers,
+  TestControls,
+  parseBadDay,
+  parseBigCategory,
+  parseControl,
+} from './testing';
 
 export interface StoreApiOptions {
   port: number;
@@ -40,6 +48,10 @@ interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** The headers and half the body go out, then the connection is closed. */
+  cut?: boolean;
+  /** No answer at all, until the client gives up or the server stops. */
+  never?: boolean;
 }
 
 function json(status: number, value: unknown): Reply {
@@ -87,6 +99,7 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
   const controls = new TestControls();
   const held = new HeldAnswers();
   let state = new StoreState(options.passwordSalt);
+  let badDay: BadDay<BadAnswer> | null = null;
   const pending = new Set<{ timer: NodeJS.Timeout; resolve(): void }>();
   let closed = false;
   let ownHost = host;
@@ -144,6 +157,18 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
     const queryAt = rawAfterPrefix.indexOf('?');
     const rawPath = queryAt < 0 ? rawAfterPrefix : rawAfterPrefix.slice(0, queryAt);
     const rawQuery = queryAt < 0 ? '' : rawAfterPrefix.slice(queryAt + 1);
+
+    const bad =
+      testMode && !rawPath.startsWith('logs') ? badDay?.take(req.method ?? '', rawPath) : undefined;
+    if (bad) {
+      return {
+        status: bad.status,
+        headers: { 'Content-Type': bad.contentType },
+        body: bad.body(undefined),
+        cut: bad.cut,
+        never: bad.never,
+      };
+    }
 
     const control = testMode ? controls.take(rawPath) : undefined;
     if (control) {
@@ -223,7 +248,28 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
       }
       return json(200, { released: held.release(path) });
     }
+    if (route === 'bad-day' && method === 'POST') {
+      let value: unknown;
+      try {
+        value = JSON.parse(body.toString('utf8'));
+      } catch {
+        return json(400, { error: 'the body is not JSON' });
+      }
+      const settings = parseBadDay(
+        value,
+        badAnswers.map((answer) => answer.name),
+      );
+      if (typeof settings === 'string') return json(400, { error: settings });
+      badDay = new BadDay(badAnswers, settings, seededRandom);
+      return json(200, { ok: true });
+    }
+    if (route === 'bad-day' && (method === 'GET' || method === 'DELETE')) {
+      const report = badDay ? badDay.report() : { served: 0, byAnswer: {}, requests: 0 };
+      if (method === 'DELETE') badDay = null;
+      return json(200, report);
+    }
     if (route === 'reset' && method === 'POST') {
+      badDay = null;
       held.release();
       controls.reset();
       state = new StoreState(options.passwordSalt);
@@ -335,8 +381,16 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
     };
   }
 
+  // Requests left without an answer, closed when the server stops.
+  const unanswered = new Set<ServerResponse>();
+
   function send(req: IncomingMessage, res: ServerResponse, reply: Reply & { cors?: boolean }) {
     if (closed || res.writableEnded || res.destroyed) return;
+    if (reply.never) {
+      unanswered.add(res);
+      res.on('close', () => unanswered.delete(res));
+      return;
+    }
     const body = reply.body ?? '';
     const headers: Record<string, string | number> = {
       ...(reply.cors ? { 'Access-Control-Allow-Origin': '*' } : {}),
@@ -344,6 +398,11 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
       'Content-Length': Buffer.byteLength(body),
     };
     res.writeHead(reply.status, headers);
+    if (reply.cut) {
+      const whole = Buffer.from(body);
+      res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.destroy());
+      return;
+    }
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
@@ -386,6 +445,8 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
         }
         pending.clear();
         held.release();
+        for (const res of unanswered) res.destroy();
+        unanswered.clear();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -151,3 +151,55 @@ export class HeldAnswers {
     return this.waiting.get(controlKey(path))?.length ?? 0;
   }
 }
+
+/** `{ seed, leave? }`: the bad day to start; `leave` names answers not to serve. */
+export interface BadDaySettings {
+  seed: number;
+  leave: string[];
+}
+
+export function parseBadDay(value: unknown, known: readonly string[]): BadDaySettings | string {
+  const v = (value ?? {}) as Record<string, unknown>;
+  if (!Number.isInteger(v.seed)) return '"seed" must be a whole number';
+  const leave = v.leave ?? [];
+  if (!Array.isArray(leave) || leave.some((name) => !known.includes(name as string))) {
+    return `"leave" must list answers of: ${known.join('; ')}`;
+  }
+  return { seed: v.seed as number, leave: leave as string[] };
+}
+
+/**
+ * Each request (its method and path, the query left out) gets one bad answer, picked by the seed,
+ * the first time it comes; every later one is answered well.
+ */
+export class BadDay<A extends { name: string }> {
+  private readonly seen = new Set<string>();
+  private readonly pick: () => number;
+  private readonly answers: readonly A[];
+  readonly served = new Map<string, number>();
+
+  constructor(
+    answers: readonly A[],
+    settings: BadDaySettings,
+    random: (seed: number) => () => number,
+  ) {
+    this.answers = answers.filter((answer) => !settings.leave.includes(answer.name));
+    this.pick = random(settings.seed);
+  }
+
+  /** The bad answer for this request, or none when it is to be answered well. */
+  take(method: string, path: string): A | undefined {
+    const key = `${method} ${controlKey(path)}`;
+    if (this.seen.has(key) || this.answers.length === 0) return undefined;
+    this.seen.add(key);
+    const answer = this.answers[Math.floor(this.pick() * this.answers.length)];
+    this.served.set(answer.name, (this.served.get(answer.name) ?? 0) + 1);
+    return answer;
+  }
+
+  report(): { served: number; byAnswer: Record<string, number>; requests: number } {
+    let served = 0;
+    for (const count of this.served.values()) served += count;
+    return { served, byAnswer: Object.fromEntries(this.served), requests: this.seen.size };
+  }
+}

@@ -150,6 +150,26 @@ describe('a failed request', () => {
     expect(logQuery(fetchMock.mock.calls[1][0]).error).toMatch(/^Invalid JSON in answer/);
   });
 
+  it('treats a connection cut while the body comes as a failure, not as an empty answer', async () => {
+    const fetchMock = jest.fn(async (url: string) =>
+      url.includes('/logs/')
+        ? fakeResponse({})
+        : {
+            ...fakeResponse({ status: 200 }),
+            text: async () => {
+              throw new TypeError('Network request failed');
+            },
+          },
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await expect(getRequest('products/new')).rejects.toThrow('The answer was cut off');
+    expect(printedText()).toEqual([
+      'error: The answer was cut off: Network request failed',
+      `url: ${failed}`,
+    ]);
+    expect(logQuery(fetchMock.mock.calls[1][0]).error).toMatch(/^The answer was cut off/);
+  });
+
   it.each([
     ['rejects', new TypeError('Network request failed')],
     ['answers 503', { status: 503, body: 'down' }],

@@ -63,7 +63,7 @@ export async function syncCartItems(
 /**
  * Sets a line out of stock to 0 and a line at 0 that is back in stock to 1; true when nothing
  * changed. A product the store no longer has (an empty answer) counts as out of stock, so its
- * line cannot hold the checkout back for good.
+ * line cannot hold the checkout back for good; an answer of any other shape tells nothing.
  */
 export async function checkProductsAvailability(
   lines: readonly CartItem[],
@@ -73,8 +73,9 @@ export async function checkProductsAvailability(
   let unchanged = true;
   for (const line of lines) {
     const product = await api.getProduct(line.id);
-    // A record without a readable stock tells nothing: the line stays.
-    const stock = isRecord(product) ? readNumber(product.quantity) : 0;
+    // A record without a readable stock, or a garbled answer, tells nothing: the line stays.
+    const gone = product === '' || product === null || product === undefined;
+    const stock = isRecord(product) ? readNumber(product.quantity) : gone ? 0 : null;
     if (stock === null) continue;
     if (line.quantity > 0 && stock < 1) {
       cart.changeCartItemQuantity(line.id, 0);

@@ -28,10 +28,14 @@ export function ProfileFavoritesScreen() {
         setProducts([]);
         return;
       }
-      const found = listAnswer<ProductSummary>(await getProductsByIds(ids), 'favourite products');
+      const answer = await getProductsByIds(ids);
+      const found = listAnswer<ProductSummary>(answer, 'favourite products');
       if (!isLatest()) return;
       setProducts(found);
-      pruneFavorites(found.map((product) => product.id));
+      // Only a list of products tells which ones the store no longer has; a garbled one drops none.
+      if (found.length === (answer as unknown[]).length) {
+        pruneFavorites(found.map((product) => product.id));
+      }
     },
     [pruneFavorites],
   );

@@ -22,7 +22,10 @@ const product = (id: number, quantity: number) => ({
 });
 
 /** A fake server: the account's cart and the stock of each product; every call is logged. */
-function fakeApi(account: unknown, stock: Record<number, number | '' | null>, failOn?: string) {
+/** A stock figure, an empty answer, or `{ raw }`: an answer given as it stands. */
+type Stock = number | '' | null | { raw: unknown };
+
+function fakeApi(account: unknown, stock: Record<number, Stock>, failOn?: string) {
   const calls: string[] = [];
   const answer = (call: string, value: unknown) => {
     calls.push(call);
@@ -36,7 +39,11 @@ function fakeApi(account: unknown, stock: Record<number, number | '' | null>, fa
       const value = stock[Number(id)];
       return answer(
         `product ${id}`,
-        typeof value === 'number' ? product(Number(id), value) : (value ?? ''),
+        typeof value === 'number'
+          ? product(Number(id), value)
+          : typeof value === 'object' && value !== null
+            ? value.raw
+            : (value ?? ''),
       );
     },
   };
@@ -106,7 +113,7 @@ describe('the merge with the account', () => {
 });
 
 describe('the stock check', () => {
-  it.each<[string, number, number | '' | null, number, boolean]>([
+  it.each<[string, number, Stock, number, boolean]>([
     ['a line in stock stays', 2, 5, 2, true],
     ['a quantity above the stock is not lowered', 9, 3, 9, true],
     ['a line out of stock goes to 0', 2, 0, 0, false],
@@ -114,6 +121,9 @@ describe('the stock check', () => {
     ['a line at 0 still out of stock stays', 0, 0, 0, true],
     ['a product the store deleted counts as out of stock', 1, '', 0, false],
     ['a null answer, the same', 1, null, 0, false],
+    ['a garbled answer (a text) tells nothing', 3, { raw: 'Service Unavailable' }, 3, true],
+    ['a list where the product is due tells nothing', 3, { raw: [null, 1] }, 3, true],
+    ['a number where the product is due tells nothing', 0, { raw: 42 }, 0, true],
   ])('%s', async (_case, quantity, stock, after, result) => {
     const { api } = fakeApi([], { 7: stock });
     const cart = fakeCart([cartItem(7, 10, quantity)]);

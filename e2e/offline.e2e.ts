@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { SAMPLE_USER } from '../tools/store-api/data/users';
+import {
+  appOrigin,
+  credential,
+  launchBrowser,
+  openApp,
+  savedValue,
+  standIn,
+  tabButton,
+  visibleText,
+} from './harness';
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  userId: SAMPLE_USER.id,
+  firstName: 'Ana',
+  lastName: 'Rusu',
+  phone: SAMPLE_USER.phone,
+  comment: '',
+  deliveryType: 1,
+  deliveryAddress: null,
+  deliveryPostaMoldoveiAddress: null,
+  deliveryNovaPoshtaWarehouseAddress: null,
+  deliveryNovaPoshtaPostmachineAddress: null,
+  deliveryPrice: 0,
+  isDeliveryPostsAvailable: true,
+  paymentType: 1,
+  paymentTransferData: null,
+  paymentCreditData: null,
+  paymentMaibLiberRates: 2,
+  discount: 0,
+  promocode: '',
+  isDiscountByBonusSelected: false,
+  isDiscountByPromocodeSelected: false,
+  ...fields,
+});
+
+async function apiGet<T>(path: string): Promise<T> {
+  const response = await fetch(`${appOrigin}/api/${path}`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  return (await response.json()) as T;
+}
+
+async function line(id: number, quantity = 1) {
+  const p = await apiGet<Record<string, unknown>>(`product/${id}`);
+  return {
+    id: p.id,
+    nameRo: p.fullNameRo,
+    nameRu: p.fullNameRu,
+    code: p.codePublic,
+    price: p.price,
+    priceOld: p.priceOld,
+    quantity,
+    image: p.imagePathMini,
+    isPriceReduced: p.isPriceReduced,
+    isZeroCreditAvailable: p.isZeroCreditAvailable,
+    is3SplitsCreditAvailable: p.is3SplitsCreditAvailable,
+  };
+}
+
+const orderCount = async () => (await apiGet<unknown[]>(`user/orders/${SAMPLE_USER.id}`)).length;
+const sends = async () =>
+  (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The page going to the background and back, as when the pay page is left. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => '${state}',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+const comment = 'Sunați la ușă';
+const savedCart = async (page: Page) =>
+  (await savedValue(page, 'cart')) as Record<string, unknown> | null;
+
+interface Details {
+  context: BrowserContext;
+  page: Page;
+  lines: unknown[];
+}
+
+/** The checkout details of two lines, with a comment typed and saved. */
+async function openDetails(browser: Browser, cart = record()): Promise<Details> {
+  const lines = [await line(1001), await line(1002, 2)];
+  const { context, page } = await openApp(browser, {
+    path: '/__blank',
+    saved: { user: SAMPLE_USER, cartItems: lines, cart },
+  });
+  await standIn.control({ path: `user/cartitems/${SAMPLE_USER.id}`, body: [] });
+  await page.goto(`${appOrigin}/`);
+  await goToDetails(page);
+  await page.getByLabel('Comentariu').filter({ visible: true }).last().fill(comment);
+  await until(async () => (await savedCart(page))?.comment === comment, 'the comment');
+  await until(async () => (await savedCart(page))?.deliveryAddress !== null, 'the runs');
+  return { context, page, lines };
+}
+
+async function goToDetails(page: Page) {
+  await tabButton(page, 'Coș').click();
+  await visibleText(page, 'Pasul următor').click();
+  await visibleText(page, 'Detalii comandă').waitFor();
+}
+
+async function assertKept(page: Page, lines: unknown[], fields: Record<string, unknown> = {}) {
+  assert.deepEqual(await savedValue(page, 'cartItems'), lines);
+  const cart = (await savedValue(page, 'cart')) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(cart), Object.keys(record()));
+  for (const [key, value] of Object.entries({ firstName: 'Ana', comment, ...fields })) {
+    assert.equal(cart[key], value, key);
+  }
+}
+
+/** The connection goes and comes back: the app shows its no-connection view, then home. */
+async function dropConnection(context: BrowserContext, page: Page) {
+  await context.setOffline(true);
+  await visibleText(page, 'Nicio conexiune').waitFor();
+  await context.setOffline(false);
+  await visibleText(page, 'Produse noi').waitFor();
+}
+
+describe('a lost connection', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('on the checkout details keeps the record, the lines and the comment; one order follows', async () => {
+    const { context, page, lines } = await openDetails(browser);
+    const before = await orderCount();
+    await dropConnection(context, page);
+    await assertKept(page, lines);
+    await goToDetails(page);
+    assert.equal(
+      await page.getByLabel('Comentariu').filter({ visible: true }).last().inputValue(),
+      comment,
+    );
+    await visibleText(page, 'Plasează comanda').click();
+    await visibleText(page, 'Comandă plasată cu succes!').waitFor();
+    assert.equal(await orderCount(), before + 1);
+    assert.equal(await sends(), 1);
+    await context.close();
+  });
+
+  it('while the order is sent leaves at most one order, and a new press places it once', async () => {
+    const { context, page, lines } = await openDetails(browser);
+    const before = await orderCount();
+    // The answer comes late: the connection goes while the request is under way.
+    await standIn.control({ path: 'cart/send', delay: 1500, times: 1 });
+    await visibleText(page, 'Plasează comanda').click();
+    await until(async () => (await sends()) === 1, 'the order request');
+    await dropConnection(context, page);
+    await until(async () => (await orderCount()) === before + 1, 'the order on the server');
+    const placed = await hasOrderSentScreen(page);
+    if (!placed) {
+      // The answer was lost with the connection: the cart waits, whole, for the shopper.
+      await assertKept(page, lines);
+    }
+    assert.equal(await sends(), 1, 'no order request was repeated by itself');
+    await context.close();
+  });
+
+  // The check is held by the details screen, which the no-connection view takes down with the
+  // whole navigation tree: the paid order is never checked and the cart stays full.
+  it(
+    'during the pay page keeps the order, and the return checks the payment once online',
+    {
+      todo: 'the payment check does not outlive the details screen',
+    },
+    async () => {
+      const { context, page, lines } = await openDetails(browser, record({ paymentType: 11 }));
+      const popup = context.waitForEvent('page');
+      await visibleText(page, 'Spre achitare').click();
+      const payPage = await popup;
+      await context.setOffline(true);
+      await visibleText(page, 'Nicio conexiune').waitFor();
+      await context.setOffline(false);
+      await payPage.getByText('Achită').click();
+      await payPage.getByText('Plata a fost efectuată').waitFor();
+      await payPage.close();
+      await leaveAndReturn(page);
+      await until(
+        async () =>
+          (await standIn.apiRequests()).some((r) => r.path.startsWith('cart/is-order-payed')),
+        'the payment check',
+      );
+      await visibleText(page, 'Comandă plasată cu succes!').waitFor();
+      assert.equal(await sends(), 1);
+      void lines;
+      await context.close();
+    },
+  );
+
+  it('leaves the lines and the record to a reload in the middle of the checkout', async () => {
+    const { context, page, lines } = await openDetails(browser, record({ paymentType: 2 }));
+    await page.reload();
+    await visibleText(page, 'Produse noi').waitFor();
+    await assertKept(page, lines, { paymentType: 2 });
+    await goToDetails(page);
+    assert.equal(
+      await page.getByLabel('Comentariu').filter({ visible: true }).last().inputValue(),
+      comment,
+    );
+    assert.equal(await sends(), 0);
+    await context.close();
+  });
+});
+
+async function hasOrderSentScreen(page: Page): Promise<boolean> {
+  try {
+    await visibleText(page, 'Comandă plasată cu succes!').waitFor({ timeout: 3000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
