@@ -3,39 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { SAMPLE_USER } from '../tools/store-api/data/users';
 import {
   appOrigin,
+  cartRecord,
   launchBrowser,
   openApp,
+  sampleUser,
   savedValue,
   standIn,
   tabButton,
   visibleText,
 } from './harness';
 
-const record = {
-  userId: SAMPLE_USER.id,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: SAMPLE_USER.phone,
-  comment: '',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
-  paymentType: 1,
-  paymentTransferData: null,
-  paymentCreditData: null,
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
-};
+const record = cartRecord();
 
 /** Starts a bad day with these settings, or ends it (no settings) and tells what it served. */
 const badDay = async (settings?: unknown) => {
@@ -48,7 +28,7 @@ const badDay = async (settings?: unknown) => {
 };
 
 const orders = async () => {
-  const response = await fetch(`${appOrigin}/api/user/orders/${SAMPLE_USER.id}`, {
+  const response = await fetch(`${appOrigin}/api/user/orders/${sampleUser.id}`, {
     headers: { Authorization: `Basic ${process.env.E2E_CREDENTIAL}` },
   });
   return ((await response.json()) as unknown[]).length;
@@ -125,10 +105,10 @@ describe('a bad day of the server', () => {
   it('still leads from the home screen through a category and a product to one cash order', async () => {
     const { context, page } = await openApp(browser, {
       path: '/__blank',
-      saved: { user: SAMPLE_USER, cart: record, cartItems: [] },
+      saved: { user: sampleUser, cart: record, cartItems: [] },
     });
     // The stand-in's own answer: the account's cart stays empty, so the lines are the road's.
-    await standIn.control({ path: `user/cartitems/${SAMPLE_USER.id}`, body: [] });
+    await standIn.control({ path: `user/cartitems/${sampleUser.id}`, body: [] });
     // A request that never gets an answer waits for the client's time limit; it has a test of
     // its own below, so the road is not held up by it.
     const ordersBefore = await orders();
@@ -222,7 +202,7 @@ describe('a bad day of the server', () => {
     const cart = (await savedValue(page, 'cart')) as Record<string, unknown>;
     assert.deepEqual(Object.keys(cart), Object.keys(record));
     assert.equal(cart.firstName, 'Ana');
-    assert.equal(cart.phone, SAMPLE_USER.phone);
+    assert.equal(cart.phone, sampleUser.phone);
     assert.equal(cart.paymentType, 1);
     assert.ok(
       cart.deliveryPrice === null ||

@@ -3,41 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { SAMPLE_USER } from '../tools/store-api/data/users';
 import {
   appOrigin,
+  cartRecord,
   credential,
   launchBrowser,
-  openApp,
+  openCheckout,
+  sampleUser,
   savedValue,
   standIn,
   tabButton,
+  until,
   visibleText,
 } from './harness';
-
-const record = (fields: Record<string, unknown> = {}) => ({
-  userId: SAMPLE_USER.id,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: SAMPLE_USER.phone,
-  comment: '',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
-  paymentType: 1,
-  paymentTransferData: null,
-  paymentCreditData: null,
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
-  ...fields,
-});
 
 async function apiGet<T>(path: string): Promise<T> {
   const response = await fetch(`${appOrigin}/api/${path}`, {
@@ -46,34 +24,9 @@ async function apiGet<T>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-async function line(id: number, quantity = 1) {
-  const p = await apiGet<Record<string, unknown>>(`product/${id}`);
-  return {
-    id: p.id,
-    nameRo: p.fullNameRo,
-    nameRu: p.fullNameRu,
-    code: p.codePublic,
-    price: p.price,
-    priceOld: p.priceOld,
-    quantity,
-    image: p.imagePathMini,
-    isPriceReduced: p.isPriceReduced,
-    isZeroCreditAvailable: p.isZeroCreditAvailable,
-    is3SplitsCreditAvailable: p.is3SplitsCreditAvailable,
-  };
-}
-
-const orderCount = async () => (await apiGet<unknown[]>(`user/orders/${SAMPLE_USER.id}`)).length;
+const orderCount = async () => (await apiGet<unknown[]>(`user/orders/${sampleUser.id}`)).length;
 const sends = async () =>
   (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The page going to the background and back, as when the pay page is left. */
 async function leaveAndReturn(page: Page) {
@@ -97,15 +50,8 @@ interface Details {
 }
 
 /** The checkout details of two lines, with a comment typed and saved. */
-async function openDetails(browser: Browser, cart = record()): Promise<Details> {
-  const lines = [await line(1001), await line(1002, 2)];
-  const { context, page } = await openApp(browser, {
-    path: '/__blank',
-    saved: { user: SAMPLE_USER, cartItems: lines, cart },
-  });
-  await standIn.control({ path: `user/cartitems/${SAMPLE_USER.id}`, body: [] });
-  await page.goto(`${appOrigin}/`);
-  await goToDetails(page);
+async function openDetails(browser: Browser, cart = cartRecord()): Promise<Details> {
+  const { context, page, lines } = await openCheckout(browser, { cart });
   await page.getByLabel('Comentariu').filter({ visible: true }).last().fill(comment);
   await until(async () => (await savedCart(page))?.comment === comment, 'the comment');
   await until(async () => (await savedCart(page))?.deliveryAddress !== null, 'the runs');
@@ -121,7 +67,7 @@ async function goToDetails(page: Page) {
 async function assertKept(page: Page, lines: unknown[], fields: Record<string, unknown> = {}) {
   assert.deepEqual(await savedValue(page, 'cartItems'), lines);
   const cart = (await savedValue(page, 'cart')) as Record<string, unknown>;
-  assert.deepEqual(Object.keys(cart), Object.keys(record()));
+  assert.deepEqual(Object.keys(cart), Object.keys(cartRecord()));
   for (const [key, value] of Object.entries({ firstName: 'Ana', comment, ...fields })) {
     assert.equal(cart[key], value, key);
   }
@@ -187,7 +133,7 @@ describe('a lost connection', () => {
       todo: 'the payment check does not outlive the details screen',
     },
     async () => {
-      const { context, page, lines } = await openDetails(browser, record({ paymentType: 11 }));
+      const { context, page, lines } = await openDetails(browser, cartRecord({ paymentType: 11 }));
       const popup = context.waitForEvent('page');
       await visibleText(page, 'Spre achitare').click();
       const payPage = await popup;
@@ -211,7 +157,7 @@ describe('a lost connection', () => {
   );
 
   it('leaves the lines and the record to a reload in the middle of the checkout', async () => {
-    const { context, page, lines } = await openDetails(browser, record({ paymentType: 2 }));
+    const { context, page, lines } = await openDetails(browser, cartRecord({ paymentType: 2 }));
     await page.reload();
     await visibleText(page, 'Produse noi').waitFor();
     await assertKept(page, lines, { paymentType: 2 });
