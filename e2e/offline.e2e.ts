@@ -125,36 +125,39 @@ describe('a lost connection', () => {
     await context.close();
   });
 
-  // The check is held by the details screen, which the no-connection view takes down with the
-  // whole navigation tree: the paid order is never checked and the cart stays full.
-  it(
-    'during the pay page keeps the order, and the return checks the payment once online',
-    {
-      todo: 'the payment check does not outlive the details screen',
-    },
-    async () => {
-      const { context, page, lines } = await openDetails(browser, cartRecord({ paymentType: 11 }));
-      const popup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      const payPage = await popup;
-      await context.setOffline(true);
-      await visibleText(page, 'Nicio conexiune').waitFor();
-      await context.setOffline(false);
-      await payPage.getByText('Achită').click();
-      await payPage.getByText('Plata a fost efectuată').waitFor();
-      await payPage.close();
-      await leaveAndReturn(page);
-      await until(
-        async () =>
-          (await standIn.apiRequests()).some((r) => r.path.startsWith('cart/is-order-payed')),
-        'the payment check',
-      );
-      await visibleText(page, 'Comandă plasată cu succes!').waitFor();
-      assert.equal(await sends(), 1);
-      void lines;
-      await context.close();
-    },
-  );
+  // The no-connection view takes the details screen down with the whole tree; the check of the
+  // pay page stands beside the tree and confirms the paid order on the rebuilt one.
+  it('during the pay page keeps the order, and the return checks the payment once online', async () => {
+    const { context, page, lines } = await openDetails(browser, cartRecord({ paymentType: 11 }));
+    const popup = context.waitForEvent('page');
+    await visibleText(page, 'Spre achitare').click();
+    const payPage = await popup;
+    await context.setOffline(true);
+    await visibleText(page, 'Nicio conexiune').waitFor();
+    await context.setOffline(false);
+    await payPage.getByText('Achită').click();
+    await payPage.getByText('Plata a fost efectuată').waitFor();
+    await payPage.close();
+    await leaveAndReturn(page);
+    await until(
+      async () =>
+        (await standIn.apiRequests()).some((r) => r.path.startsWith('cart/is-order-payed')),
+      'the payment check',
+    );
+    await visibleText(page, 'Comandă plasată cu succes!').waitFor();
+    assert.equal(await sends(), 1);
+    assert.ok(lines.length > 0);
+    await until(
+      async () => ((await savedValue(page, 'cartItems')) as unknown[]).length === 0,
+      'the emptied cart',
+    );
+    await leaveAndReturn(page);
+    assert.equal(
+      (await standIn.apiRequests()).filter((r) => r.path.startsWith('cart/is-order-payed')).length,
+      1,
+    );
+    await context.close();
+  });
 
   it('leaves the lines and the record to a reload in the middle of the checkout', async () => {
     const { context, page, lines } = await openDetails(browser, cartRecord({ paymentType: 2 }));

@@ -13,6 +13,7 @@ import { StoreProviders } from '../store/StoreProviders';
 import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
 import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
+import { PaymentCheck } from './PaymentCheck';
 import { Root } from './Root';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -55,6 +56,7 @@ function Frame() {
       ) : (
         <Root fontsLoaded={fontsLoaded} />
       )}
+      <PaymentCheck />
       <AlertHost />
       <ToastHost />
     </SafeAreaView>

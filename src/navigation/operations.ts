@@ -112,6 +112,23 @@ export function showOrderSent(navigation: AppNavigation, orderNumber: string) {
   navigation.dispatch(StackActions.replace('CartSentScreen', { orderNumber }));
 }
 
+/**
+ * A payment confirmed on the return to the app. The details screen, still on top, is replaced
+ * as for any placed order; a tree rebuilt meanwhile (the connection came back) keeps its tab bar
+ * under the order-sent screen.
+ */
+export function showPaidOrderSent(
+  navigation: Pick<AppNavigation, 'dispatch'>,
+  rootTopRoute: AnyRouteName | string | undefined,
+  orderNumber: string,
+) {
+  navigation.dispatch(
+    rootTopRoute === 'CartDetailsScreen'
+      ? StackActions.replace('CartSentScreen', { orderNumber })
+      : CommonActions.navigate('CartSentScreen', { orderNumber }),
+  );
+}
+
 export function openFavoritesFromProfile(navigation: AppNavigation) {
   navigation.navigate('FavoriteNavigator', { screen: 'ProfileFavoritesScreen', initial: false });
 }

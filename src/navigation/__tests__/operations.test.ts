@@ -15,6 +15,7 @@ import {
   returnToLogin,
   returnToProfile,
   showOrderSent,
+  showPaidOrderSent,
   type ProfileMenuScreen,
 } from '../operations';
 import type { AppNavigation } from '../routes';
@@ -142,6 +143,17 @@ describe('a placed order', () => {
     expect(dispatch.mock.calls).toEqual([
       [StackActions.replace('CartSentScreen', { orderNumber: '855101' })],
     ]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the details screen still on top', 'CartDetailsScreen', StackActions.replace],
+    ['the tree rebuilt at the tab bar', 'BottomTabsNavigator', CommonActions.navigate],
+    ['a tree not yet drawn', undefined, CommonActions.navigate],
+  ] as const)('confirmed paid with %s', (_case, top, action) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    showPaidOrderSent(navigation, top, '855101');
+    expect(dispatch.mock.calls).toEqual([[action('CartSentScreen', { orderNumber: '855101' })]]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,6 @@ import {
   getBonusWillGet,
   getDeliveryPrice,
   getIsDeliveryPostsAvailable,
-  getIsOrderPayed,
   getMaxBonusToUse,
   getPromocodeDiscount,
   getUserBonusBalance,
@@ -22,7 +21,6 @@ import {
   userAddressesGet,
 } from '../../api';
 import { AppText } from '../../components/ui/AppText';
-import { showAlert } from '../../components/ui/alert';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Icon } from '../../components/ui/Icon';
 import { Input } from '../../components/ui/Input';
@@ -32,12 +30,12 @@ import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import { langCode } from '../../constants/Languages';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useForegroundReturn } from '../../hooks/useForegroundReturn';
 import { showOrderSent } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
+import { usePayPage } from '../../store/payPage';
 import { getPriceText } from '../../util/format';
 import { deliveryTermsAddress, payPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
@@ -50,7 +48,6 @@ import {
   readOrderAnswer,
   validateOrder,
   type OrderMarks,
-  type PlacedOrder,
 } from './checkoutRules';
 import { CheckoutRow } from './CheckoutRow';
 import { createRecomputeRunner, type RecomputeInput } from './recompute';
@@ -158,8 +155,8 @@ export function CartDetailsScreen() {
 
   // A send, or the opening of the pay page, is under way: further presses do nothing.
   const isSending = useRef(false);
-  const isPayPageOpen = useRef(false);
-  const placedOrder = useRef<PlacedOrder | null>(null);
+  // The pay page is held outside the screen: the check outlives the navigation tree.
+  const payPage = usePayPage();
 
   const cartSendPressHandler = async () => {
     if (isSending.current) return;
@@ -182,9 +179,8 @@ export function CartDetailsScreen() {
     try {
       const placed = readOrderAnswer(await sendOrder(order));
       if (!placed) throw new Error('The order answer holds no order id');
-      placedOrder.current = placed;
       if (order.cart.paymentType === PaymentTypes.CardOnline) {
-        isPayPageOpen.current = true;
+        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed) });
         const address = payPageAddress({ ...placed, lang: langCode(ro), amount });
         if (!address) throw new Error('The amount to pay is not a number');
         await WebBrowser.openBrowserAsync(address, { createTask: true });
@@ -199,27 +195,6 @@ export function CartDetailsScreen() {
       setIsLoading(false);
     }
   };
-
-  // Once per opening of the pay page: the flag goes off before the request.
-  useForegroundReturn(() => {
-    const placed = placedOrder.current;
-    if (!isPayPageOpen.current || !placed) return;
-    isPayPageOpen.current = false;
-    void (async () => {
-      try {
-        const paid = await getIsOrderPayed(placed.orderId);
-        if (paid === true) {
-          showOrderSent(navigation, orderNumber(placed));
-        } else {
-          const texts = localize(detailsTexts, drawn.current.isLangRo);
-          showAlert(texts.payFailedTitle, texts.payFailedMessage);
-        }
-      } catch (error) {
-        console.log(error);
-        showErrorNotice('ToastShort');
-      }
-    })();
-  });
 
   const openSubScreen = (screen: SubScreen, clearsMarks: boolean) => {
     if (clearsMarks) {

@@ -49,8 +49,6 @@ export const detailsTexts = defineTexts({
   placeOrder: { ro: 'Plasează comanda', ru: 'Оформить заказ' },
   rates: { ro: 'rate', ru: 'взноса' },
   ratesIn: { ro: 'În', ru: 'В' },
-  payFailedTitle: { ro: 'Plată nereușită', ru: 'Оплата не прошла' },
-  payFailedMessage: { ro: 'Încearcă din nou.', ru: 'Попробуйте еще раз.' },
 });
 
 export const deliveryNames = defineTexts({
