@@ -6,7 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { SAMPLE_USER } from '../tools/store-api/data/users';
 import { localSalt } from '../scripts/web-build';
-import { credential, launchBrowser, openApp, standIn, tabButton, visibleText } from './harness';
+import {
+  cartRecord,
+  credential,
+  launchBrowser,
+  openApp,
+  standIn,
+  tabButton,
+  visibleText,
+} from './harness';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -47,21 +55,8 @@ const forms = (value: string) => [
   encodeURIComponent(encodeURIComponent(value)),
 ];
 
-const record = {
-  userId: SAMPLE_USER.id,
-  firstName: 'Ana',
-  lastName: 'Rusu',
-  phone: SAMPLE_USER.phone,
-  comment: '',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
+const record = cartRecord({
   paymentType: 4,
-  paymentTransferData: null,
   // As the credit form writes it.
   paymentCreditData: {
     firstName: 'Ana',
@@ -74,12 +69,7 @@ const record = {
     type: 6,
     images: [{ uri: 'file:///photo.png', base64: photo }],
   },
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
-};
+});
 
 describe('the logs', () => {
   let browser: Browser;
@@ -95,14 +85,19 @@ describe('the logs', () => {
     const reports: string[] = [];
     const watch = (page: Page) => page.on('console', (message) => lines.push(message.text()));
     const collect = async () => reports.push(...(await standIn.logs()).map((r) => r.path));
+    // A fresh profile, watched, on the login screen.
+    const openLogin = async () => {
+      const fresh = await openApp(browser);
+      watch(fresh.page);
+      await visibleText(fresh.page, 'Produse noi').waitFor();
+      await tabButton(fresh.page, 'Profil').click();
+      await button(fresh.page, 'Autentifică-te').click();
+      return fresh;
+    };
 
     // The e-mail login: the server fails once, then a wrong password, then the right one.
-    let opened = await openApp(browser);
-    watch(opened.page);
+    let opened = await openLogin();
     let page = opened.page;
-    await visibleText(page, 'Produse noi').waitFor();
-    await tabButton(page, 'Profil').click();
-    await button(page, 'Autentifică-te').click();
     await field(page, 'E-mail').fill('ana.rusu@example.com');
     await field(page, 'Parola').fill('parola123');
     await standIn.control({ path: 'user', status: 500, body: '<html>down</html>', times: 1 });
@@ -117,12 +112,8 @@ describe('the logs', () => {
     await opened.context.close();
 
     // The SMS login: the code request fails once, the second one logs in.
-    opened = await openApp(browser);
-    watch(opened.page);
+    opened = await openLogin();
     page = opened.page;
-    await visibleText(page, 'Produse noi').waitFor();
-    await tabButton(page, 'Profil').click();
-    await button(page, 'Autentifică-te').click();
     await visibleText(page, 'Telefon').click();
     const phone = field(page, 'Numărul de telefon');
     await phone.click();
@@ -138,12 +129,8 @@ describe('the logs', () => {
     await opened.context.close();
 
     // The registration: refused once by the server, then made.
-    opened = await openApp(browser);
-    watch(opened.page);
+    opened = await openLogin();
     page = opened.page;
-    await visibleText(page, 'Produse noi').waitFor();
-    await tabButton(page, 'Profil').click();
-    await button(page, 'Autentifică-te').click();
     await visibleText(page, 'Creează un cont').click();
     await field(page, 'Numele').fill('Maria Ionescu');
     await field(page, 'Email').fill('maria@example.com');

@@ -45,6 +45,7 @@ import {
 import { isKnownPrice } from '../../screens/cart/checkoutRules';
 import { PromoListScreen, PromoScreen } from '../../screens/promo';
 import { SearchScreen } from '../../screens/search';
+import { defaultCheckoutRecord } from '../../store/cartReducer';
 import { StoreProviders } from '../../store/StoreProviders';
 
 jest.mock('../../components/ui/notices', () => ({
@@ -93,26 +94,12 @@ const lines = [1001, 1002].map((id) => ({
   is3SplitsCreditAvailable: true,
 }));
 const record = {
+  ...defaultCheckoutRecord,
   userId: 501,
   firstName: 'Ana',
   lastName: 'Rusu',
   phone: '069123456',
   comment: 'Sunați la ușă',
-  deliveryType: 1,
-  deliveryAddress: null,
-  deliveryPostaMoldoveiAddress: null,
-  deliveryNovaPoshtaWarehouseAddress: null,
-  deliveryNovaPoshtaPostmachineAddress: null,
-  deliveryPrice: 0,
-  isDeliveryPostsAvailable: true,
-  paymentType: 1,
-  paymentTransferData: null,
-  paymentCreditData: null,
-  paymentMaibLiberRates: 2,
-  discount: 0,
-  promocode: '',
-  isDiscountByBonusSelected: false,
-  isDiscountByPromocodeSelected: false,
 };
 // The shopper's own choices: no answer of the server may change them.
 const shopperFields = [
