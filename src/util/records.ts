@@ -2,10 +2,10 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The records of a list answer: anything that is not an object is left out. */
+/** The records of a list answer: anything that is not a record (a list among them) is left out. */
 export function recordList<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((record): record is T => typeof record === 'object' && record !== null);
+  return value.filter((record): record is T => isRecord(record));
 }
 
 /** A text field of a record: anything but a text reads as the empty text. */
