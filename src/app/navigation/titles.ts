@@ -58,8 +58,6 @@ export const titles = defineTexts({
   ProfileAddressesScreen: { ro: 'Adresele mele', ru: 'Мои адреса' },
 });
 
-export const editAddressTitle = { ro: 'Editează adresa', ru: 'Редактирование адреса' };
-
 export const tabLabels = defineTexts({
   HomeNavigator: { ro: 'Acasă', ru: 'Главная' },
   CatalogNavigator: { ro: 'Categorii', ru: 'Каталог' },
