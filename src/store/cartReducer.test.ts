@@ -183,7 +183,8 @@ describe('the customer of the record', () => {
     iban: 'MD00',
     bankCode: 'B',
   };
-  // A record filled for another account (id 9): names, courier address and identity data.
+  // A record filled for another account (id 9): names, courier address, identity data, and the
+  // comment and discount of that customer's order.
   const ion = {
     userId: 9,
     firstName: 'Ion',
@@ -192,11 +193,16 @@ describe('the customer of the record', () => {
     deliveryAddress: address,
     paymentTransferData: transfer,
     paymentCreditData: creditData,
+    comment: 'sunați, sunt Ion',
+    promocode: 'ION10',
+    discount: 100,
+    isDiscountByPromocodeSelected: true,
+    isDiscountByBonusSelected: true,
   };
   const kept = {
-    comment: 'sunați',
     deliveryType: DeliveryTypes.Courier,
     paymentType: PaymentTypes.Transfer,
+    paymentMaibLiberRates: 4,
   };
   const ionsRecord = record({ ...ion, ...kept });
   const anaFilled = { userId: 7, firstName: 'Ana', lastName: '', phone: '069123456' };

@@ -65,14 +65,15 @@ const orderFields: Partial<CheckoutRecord> = {
   isDiscountByPromocodeSelected: false,
 };
 
-// The fields that identify one customer; another customer's order must not carry them.
+// The fields that belong to one customer, with that customer's order: another customer's order
+// must not carry them.
 const customerFields: Partial<CheckoutRecord> = {
+  ...orderFields,
   firstName: '',
   lastName: '',
   phone: '',
   deliveryAddress: null,
   paymentTransferData: null,
-  paymentCreditData: null,
 };
 
 /** The record for this user: one that belongs to another account loses its customer's data. */

@@ -290,27 +290,36 @@ describe('CartContext', () => {
     });
   });
 
+  const ionsOrder = {
+    firstName: 'Ion',
+    phone: '079000111',
+    deliveryAddress: { id: 3 },
+    comment: 'sunați',
+    promocode: 'ION10',
+    discount: 100,
+    isDiscountByPromocodeSelected: true,
+  };
+
   it.each([
-    ['another account drops its customer', 9, { firstName: '', phone: '', deliveryAddress: null }],
     [
-      'the same account keeps it',
-      7,
-      { firstName: 'Ion', phone: '079000111', deliveryAddress: { id: 3 } },
-    ],
-  ])('with the saved session and record read at start, %s', async (_case, userId, expected) => {
-    await seed({
-      user: ana,
-      cart: {
-        ...defaultCheckoutRecord,
-        userId,
-        firstName: 'Ion',
-        phone: '079000111',
-        deliveryAddress: { id: 3 },
-        comment: 'sunați',
+      'another account drops its customer and its order',
+      9,
+      {
+        firstName: '',
+        phone: '',
+        deliveryAddress: null,
+        comment: '',
+        promocode: '',
+        discount: 0,
+        isDiscountByPromocodeSelected: false,
       },
-    });
+    ],
+    ['the same account keeps it', 7, ionsOrder],
+  ])('with the saved session and record read at start, %s', async (_case, userId, expected) => {
+    await seed({ user: ana, cart: { ...defaultCheckoutRecord, userId, ...ionsOrder } });
     const { result } = await start();
-    expect(result.current.cart.cart).toMatchObject({ ...expected, userId: 7, comment: 'sunați' });
+    expect(result.current.cart.cart).toMatchObject({ ...expected, userId: 7 });
+    expect(await saved('cart')).toMatchObject({ ...expected, userId: 7 });
   });
 
   it('at a login resets the record of another account before the prefill', async () => {
