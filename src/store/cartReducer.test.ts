@@ -251,6 +251,18 @@ describe('the customer of the record', () => {
       record({ ...ion, userId: 7 }),
     ],
     [
+      'a logout drops the customer, the order and the id, and keeps the choices',
+      ionsRecord,
+      { type: 'checkoutCustomerLoggedOut' },
+      record(kept),
+    ],
+    [
+      'a logout over a record of no account drops what it holds',
+      record({ ...ion, ...kept, userId: null }),
+      { type: 'checkoutCustomerLoggedOut' },
+      record(kept),
+    ],
+    [
       'a user record without an id changes nothing',
       ionsRecord,
       { type: 'checkoutRecordPrefilled', user: {} as User },
@@ -265,6 +277,16 @@ describe('the customer of the record', () => {
     state = cartStoreReducer(state, { type: 'checkoutCustomerChecked', userId: 7 });
     state = cartStoreReducer(state, { type: 'savedStateRead', saved: { cart: ionsRecord } });
     expect(state.values.cart).toEqual(record({ ...kept, userId: 7 }));
+  });
+
+  it('applies a logout made before the saved record was read to that record', () => {
+    let state = initialPersistedState<CartState, CartAction>(initialCartState);
+    state = cartStoreReducer(state, { type: 'checkoutCustomerLoggedOut' });
+    state = cartStoreReducer(state, {
+      type: 'savedStateRead',
+      saved: { cart: ionsRecord, cartItems: [item(1)] },
+    });
+    expect(state.values).toEqual({ cart: record(kept), cartItems: [item(1)] });
   });
 });
 

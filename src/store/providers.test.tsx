@@ -340,6 +340,29 @@ describe('CartContext', () => {
     });
   });
 
+  it('at a logout forgets the customer of the record, saved too, and keeps the lines', async () => {
+    const transfer = { companyName: 'SRL Ion', iban: 'MD24AG000225100013104168' };
+    await seed({
+      user: ana,
+      cartItems: [item(1)],
+      cart: {
+        ...defaultCheckoutRecord,
+        ...ionsOrder,
+        userId: 7,
+        paymentType: 2,
+        paymentTransferData: transfer,
+        paymentCreditData: { ...photos, images: undefined },
+      },
+    });
+    const { result } = await start();
+    act(() => result.current.auth.logout());
+    await settle();
+    const forgotten = { ...defaultCheckoutRecord, paymentType: 2 };
+    expect(result.current.cart.cart).toEqual(forgotten);
+    expect(await saved('cart')).toEqual(forgotten);
+    expect(await saved('cartItems')).toEqual([item(1)]);
+  });
+
   it('keeps the document photos in memory but not in the saved record', async () => {
     const { result } = await start();
     act(() => result.current.cart.setCart((cart) => ({ ...cart, paymentCreditData: photos })));
