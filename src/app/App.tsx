@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Colors } from '../constants/Colors';
 import { AlertHost } from '../components/ui/alert';
 import { ToastHost } from '../components/ui/toast';
 import { StoreProviders } from '../store/StoreProviders';
+import { completesAuthSession } from './authSession';
 import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
 import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
@@ -23,9 +23,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // phones get no empty strip under the tabs.
 const tallInsetAllowance = 50;
 
-// In the browser the social login runs in a window of its own, which reaches the return link and
-// hands it to the window that opened it; that one alone reads it. On the phone this does nothing.
-const isAuthSessionWindow = WebBrowser.maybeCompleteAuthSession().type === 'success';
+// The social login's own window hands the return link to the app's window and draws nothing.
+const isAuthSessionWindow = completesAuthSession();
 
 function Frame() {
   const insets = useSafeAreaInsets();

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { useAuth } from './AuthContext';
@@ -92,11 +100,15 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
   );
 
   // At a login, and when the saved session is read at start, a record left by another account
-  // drops that customer's data. Before the saved record is read the check waits and is applied
-  // to it.
+  // drops that customer's data; a logout drops it whoever comes next. Before the saved record is
+  // read the change waits and is applied to it.
   const userId = useAuth().user?.id;
+  const lastUserId = useRef(userId);
   useEffect(() => {
+    const previous = lastUserId.current;
+    lastUserId.current = userId;
     if (userId !== undefined) store.dispatch({ type: 'checkoutCustomerChecked', userId });
+    else if (previous !== undefined) store.dispatch({ type: 'checkoutCustomerLoggedOut' });
   }, [store, userId]);
 
   const value = useMemo<CartContextValue>(

@@ -183,7 +183,8 @@ describe('the customer of the record', () => {
     iban: 'MD00',
     bankCode: 'B',
   };
-  // A record filled for another account (id 9): names, courier address and identity data.
+  // A record filled for another account (id 9): names, courier address, identity data, and the
+  // comment and discount of that customer's order.
   const ion = {
     userId: 9,
     firstName: 'Ion',
@@ -192,11 +193,16 @@ describe('the customer of the record', () => {
     deliveryAddress: address,
     paymentTransferData: transfer,
     paymentCreditData: creditData,
+    comment: 'sunați, sunt Ion',
+    promocode: 'ION10',
+    discount: 100,
+    isDiscountByPromocodeSelected: true,
+    isDiscountByBonusSelected: true,
   };
   const kept = {
-    comment: 'sunați',
     deliveryType: DeliveryTypes.Courier,
     paymentType: PaymentTypes.Transfer,
+    paymentMaibLiberRates: 4,
   };
   const ionsRecord = record({ ...ion, ...kept });
   const anaFilled = { userId: 7, firstName: 'Ana', lastName: '', phone: '069123456' };
@@ -245,6 +251,18 @@ describe('the customer of the record', () => {
       record({ ...ion, userId: 7 }),
     ],
     [
+      'a logout drops the customer, the order and the id, and keeps the choices',
+      ionsRecord,
+      { type: 'checkoutCustomerLoggedOut' },
+      record(kept),
+    ],
+    [
+      'a logout over a record of no account drops what it holds',
+      record({ ...ion, ...kept, userId: null }),
+      { type: 'checkoutCustomerLoggedOut' },
+      record(kept),
+    ],
+    [
       'a user record without an id changes nothing',
       ionsRecord,
       { type: 'checkoutRecordPrefilled', user: {} as User },
@@ -259,6 +277,16 @@ describe('the customer of the record', () => {
     state = cartStoreReducer(state, { type: 'checkoutCustomerChecked', userId: 7 });
     state = cartStoreReducer(state, { type: 'savedStateRead', saved: { cart: ionsRecord } });
     expect(state.values.cart).toEqual(record({ ...kept, userId: 7 }));
+  });
+
+  it('applies a logout made before the saved record was read to that record', () => {
+    let state = initialPersistedState<CartState, CartAction>(initialCartState);
+    state = cartStoreReducer(state, { type: 'checkoutCustomerLoggedOut' });
+    state = cartStoreReducer(state, {
+      type: 'savedStateRead',
+      saved: { cart: ionsRecord, cartItems: [item(1)] },
+    });
+    expect(state.values).toEqual({ cart: record(kept), cartItems: [item(1)] });
   });
 });
 

@@ -27,6 +27,8 @@ export type CartAction =
   | { type: 'checkoutRecordCleared' }
   // A user is logged in (a login, or the saved session read at start).
   | { type: 'checkoutCustomerChecked'; userId: Id }
+  // Nobody is logged in any more (a logout, also after the deletion of the personal data).
+  | { type: 'checkoutCustomerLoggedOut' }
   // The record takes the user's id, names and phone when it holds no names.
   | { type: 'checkoutRecordPrefilled'; user: User };
 
@@ -65,14 +67,15 @@ const orderFields: Partial<CheckoutRecord> = {
   isDiscountByPromocodeSelected: false,
 };
 
-// The fields that identify one customer; another customer's order must not carry them.
+// The fields that belong to one customer, with that customer's order: another customer's order
+// must not carry them.
 const customerFields: Partial<CheckoutRecord> = {
+  ...orderFields,
   firstName: '',
   lastName: '',
   phone: '',
   deliveryAddress: null,
   paymentTransferData: null,
-  paymentCreditData: null,
 };
 
 /** The record for this user: one that belongs to another account loses its customer's data. */
@@ -151,6 +154,11 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
     case 'checkoutCustomerChecked': {
       if (!isId(action.userId)) return state;
       const cart = forCustomer(state.cart, action.userId);
+      return cart === state.cart ? state : { ...state, cart };
+    }
+    case 'checkoutCustomerLoggedOut': {
+      // The phone keeps no customer's data once nobody is logged in; the lines stay.
+      const cart = patchRecord(state.cart, { ...customerFields, userId: null });
       return cart === state.cart ? state : { ...state, cart };
     }
     case 'checkoutRecordPrefilled': {

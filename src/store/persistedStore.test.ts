@@ -1,4 +1,5 @@
 import { createPersistedStore, initialPersistedState, withSavedState } from './persistedStore';
+import { followOtherTabs } from './storage';
 
 type Values = { a: number[]; b: string };
 type Action = { type: 'pushed'; n: number } | { type: 'named'; b: string };
@@ -133,5 +134,73 @@ describe('createPersistedStore', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(store.dispatch({ type: 'named', b: '' })).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('another tab of the web app', () => {
+  // The browser's local storage as both tabs see it, and the window of this tab.
+  function twoTabs(disk: Partial<Values>) {
+    const tab = new EventTarget();
+    const write = jest.fn(async (key: keyof Values, values: Values) => {
+      Object.assign(disk, { [key]: values[key] });
+    });
+    const store = createPersistedStore<Values, Action>({
+      reducer,
+      defaults,
+      read: async () => ({ ...disk }),
+      write,
+      follow: (keys, changed) => followOtherTabs(keys, changed, tab),
+    });
+    // What the browser tells this tab when the other one saves `key` (null: it cleared them all).
+    const otherTabSaved = (key: string | null, value?: Partial<Values>) => {
+      if (key === null) for (const name of Object.keys(disk)) delete disk[name as keyof Values];
+      else if (value === undefined) delete disk[key as keyof Values];
+      else Object.assign(disk, value);
+      tab.dispatchEvent(Object.assign(new Event('storage'), { key }));
+    };
+    return { store, write, otherTabSaved };
+  }
+
+  it('takes in the key the other tab saved before writing its own change over it', async () => {
+    const disk: Partial<Values> = { a: [1, 2], b: 'x' };
+    const { store, write, otherTabSaved } = twoTabs(disk);
+    store.start();
+    await settle();
+
+    otherTabSaved('a', { a: [] });
+    await settle();
+    expect(store.getState().values).toEqual({ a: [], b: 'x' });
+    expect(write).not.toHaveBeenCalled();
+
+    store.dispatch({ type: 'pushed', n: 3 });
+    await settle();
+    expect(disk).toEqual({ a: [3], b: 'x' });
+  });
+
+  it.each<[string, string | null, Partial<Values> | undefined, Values]>([
+    ['a removed key goes back to its default', 'b', undefined, { a: [1], b: '' }],
+    ['a cleared storage gives every default', null, undefined, defaults],
+    ['a key of another store changes nothing', 'user', { b: 'y' }, { a: [1], b: 'x' }],
+  ])('%s', async (_case, key, value, expected) => {
+    const { store, write, otherTabSaved } = twoTabs({ a: [1], b: 'x' });
+    store.start();
+    await settle();
+    otherTabSaved(key, value);
+    await settle();
+    expect(store.getState().values).toEqual(expected);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('leaves a change before the first read to that read, and stops with the store', async () => {
+    const { store, otherTabSaved } = twoTabs({ b: 'x' });
+    const stop = store.start();
+    otherTabSaved('b', { b: 'y' });
+    await settle();
+    expect(store.getState().values.b).toBe('y');
+
+    stop();
+    otherTabSaved('b', { b: 'z' });
+    await settle();
+    expect(store.getState().values.b).toBe('y');
   });
 });

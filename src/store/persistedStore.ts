@@ -1,6 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { followOtherTabs } from './storage';
+
 export type SavedStateRead<V> = { type: 'savedStateRead'; saved: Partial<V> };
+// Keys another tab has saved since, read again: they replace the store's values as they stand.
+export type SavedStateChanged<V> = { type: 'savedStateChanged'; saved: Partial<V> };
+type SavedStateEvent<V> = SavedStateRead<V> | SavedStateChanged<V>;
 
 export type PersistedState<V, A> = {
   values: V;
@@ -11,7 +16,7 @@ export type PersistedState<V, A> = {
 
 export type PersistedReducer<V, A> = (
   state: PersistedState<V, A>,
-  action: A | SavedStateRead<V>,
+  action: A | SavedStateEvent<V>,
 ) => PersistedState<V, A>;
 
 export const initialPersistedState = <V, A>(defaults: V): PersistedState<V, A> => ({
@@ -30,9 +35,10 @@ export function mergeSaved<V extends object>(defaults: V, saved: Partial<V>): V 
   return merged;
 }
 
-const isSavedStateRead = <V, A extends { type: string }>(
-  action: A | SavedStateRead<V>,
-): action is SavedStateRead<V> => action.type === 'savedStateRead';
+const isSavedStateEvent = <V, A extends { type: string }>(
+  action: A | SavedStateEvent<V>,
+): action is SavedStateEvent<V> =>
+  action.type === 'savedStateRead' || action.type === 'savedStateChanged';
 
 /**
  * Wraps a reducer of the store's values so that operations called before the saved state has
@@ -45,7 +51,12 @@ export function withSavedState<V extends object, A extends { type: string }>(
   toReplayable: (values: V, action: A) => A = (_values, action) => action,
 ): PersistedReducer<V, A> {
   return (state, action) => {
-    if (isSavedStateRead(action)) {
+    if (isSavedStateEvent(action)) {
+      if (action.type === 'savedStateChanged') {
+        // Before the first read that read brings the change itself.
+        if (!state.isSavedStateRead) return state;
+        return { ...state, values: { ...state.values, ...action.saved } };
+      }
       if (state.isSavedStateRead) return state;
       const values = state.pending.reduce(reduce, mergeSaved(defaults, action.saved));
       return { values, isSavedStateRead: true, pending: [] };
@@ -69,6 +80,14 @@ export type PersistedStoreConfig<V, A> = {
   read: () => Promise<Partial<V>>;
   /** Saves one changed key of the values. */
   write: (key: keyof V, values: V) => Promise<void>;
+  /**
+   * Tells of saved keys that another writer has changed since (another tab of the web app); the
+   * values' names are the keys. By default the browser's other tabs, nobody on the phone.
+   */
+  follow?: (
+    keys: (keyof V & string)[],
+    changed: (keys: (keyof V & string)[]) => void,
+  ) => () => void;
 };
 
 export type PersistedStore<V, A> = {
@@ -108,7 +127,7 @@ export function createPersistedStore<V extends object, A extends { type: string 
     written = values;
   };
 
-  const apply = (action: A | SavedStateRead<V>): boolean => {
+  const apply = (action: A | SavedStateEvent<V>): boolean => {
     const previous = state;
     const next = config.reducer(previous, action);
     if (next === previous) return false;
@@ -132,16 +151,31 @@ export function createPersistedStore<V extends object, A extends { type: string 
     dispatch: (action) => apply(action),
     start: () => {
       let cancelled = false;
-      Promise.resolve()
-        .then(config.read)
-        .catch((): Partial<V> => ({}))
-        .then((saved) => {
-          if (cancelled || written) return;
-          written = mergeSaved(config.defaults, saved);
-          apply({ type: 'savedStateRead', saved });
+      const read = () =>
+        Promise.resolve()
+          .then(config.read)
+          .catch((): Partial<V> => ({}));
+      read().then((saved) => {
+        if (cancelled || written) return;
+        written = mergeSaved(config.defaults, saved);
+        apply({ type: 'savedStateRead', saved });
+      });
+      // A tab that wrote its whole value over another tab's newer one would undo that tab's
+      // changes (the lines of a cart it has just ordered), so each change is taken in before this
+      // store writes again. What was read is what the storage holds: it is not written back.
+      const keys = Object.keys(config.defaults) as (keyof V & string)[];
+      const stopFollowing = (config.follow ?? followOtherTabs)(keys, (changedKeys) => {
+        read().then((saved) => {
+          if (cancelled || !written) return;
+          const changed: Partial<V> = {};
+          for (const key of changedKeys) changed[key] = saved[key] ?? config.defaults[key];
+          written = { ...written, ...changed };
+          apply({ type: 'savedStateChanged', saved: changed });
         });
+      });
       return () => {
         cancelled = true;
+        stopFollowing();
       };
     },
   };

@@ -290,27 +290,36 @@ describe('CartContext', () => {
     });
   });
 
+  const ionsOrder = {
+    firstName: 'Ion',
+    phone: '079000111',
+    deliveryAddress: { id: 3 },
+    comment: 'sunați',
+    promocode: 'ION10',
+    discount: 100,
+    isDiscountByPromocodeSelected: true,
+  };
+
   it.each([
-    ['another account drops its customer', 9, { firstName: '', phone: '', deliveryAddress: null }],
     [
-      'the same account keeps it',
-      7,
-      { firstName: 'Ion', phone: '079000111', deliveryAddress: { id: 3 } },
-    ],
-  ])('with the saved session and record read at start, %s', async (_case, userId, expected) => {
-    await seed({
-      user: ana,
-      cart: {
-        ...defaultCheckoutRecord,
-        userId,
-        firstName: 'Ion',
-        phone: '079000111',
-        deliveryAddress: { id: 3 },
-        comment: 'sunați',
+      'another account drops its customer and its order',
+      9,
+      {
+        firstName: '',
+        phone: '',
+        deliveryAddress: null,
+        comment: '',
+        promocode: '',
+        discount: 0,
+        isDiscountByPromocodeSelected: false,
       },
-    });
+    ],
+    ['the same account keeps it', 7, ionsOrder],
+  ])('with the saved session and record read at start, %s', async (_case, userId, expected) => {
+    await seed({ user: ana, cart: { ...defaultCheckoutRecord, userId, ...ionsOrder } });
     const { result } = await start();
-    expect(result.current.cart.cart).toMatchObject({ ...expected, userId: 7, comment: 'sunați' });
+    expect(result.current.cart.cart).toMatchObject({ ...expected, userId: 7 });
+    expect(await saved('cart')).toMatchObject({ ...expected, userId: 7 });
   });
 
   it('at a login resets the record of another account before the prefill', async () => {
@@ -329,6 +338,29 @@ describe('CartContext', () => {
       lastName: 'Rusu',
       phone: '069123456',
     });
+  });
+
+  it('at a logout forgets the customer of the record, saved too, and keeps the lines', async () => {
+    const transfer = { companyName: 'SRL Ion', iban: 'MD24AG000225100013104168' };
+    await seed({
+      user: ana,
+      cartItems: [item(1)],
+      cart: {
+        ...defaultCheckoutRecord,
+        ...ionsOrder,
+        userId: 7,
+        paymentType: 2,
+        paymentTransferData: transfer,
+        paymentCreditData: { ...photos, images: undefined },
+      },
+    });
+    const { result } = await start();
+    act(() => result.current.auth.logout());
+    await settle();
+    const forgotten = { ...defaultCheckoutRecord, paymentType: 2 };
+    expect(result.current.cart.cart).toEqual(forgotten);
+    expect(await saved('cart')).toEqual(forgotten);
+    expect(await saved('cartItems')).toEqual([item(1)]);
   });
 
   it('keeps the document photos in memory but not in the saved record', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 // The stores never fail on the key-value store: a failed read counts as a missing key, a failed
 // write is dropped and the state keeps the change.
@@ -43,4 +44,32 @@ export function parseJson(text: string | null | undefined): unknown {
   } catch {
     return undefined;
   }
+}
+
+// On the web the key-value store is the browser's local storage, shared by every tab of the app;
+// the phone runs one app at a time.
+const webWindow = (): EventTarget | undefined =>
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function'
+    ? window
+    : undefined;
+
+/**
+ * Calls `changed` with those of `keys` that another tab has written or removed (all of them when
+ * it cleared the storage); the returned function stops following. Nothing happens on the phone.
+ */
+export function followOtherTabs<K extends string>(
+  keys: readonly K[],
+  changed: (keys: K[]) => void,
+  source: EventTarget | undefined = webWindow(),
+): () => void {
+  if (!source) return () => undefined;
+  const onStorage = (event: Event) => {
+    const key = (event as StorageEvent).key;
+    const hit = key === null || key === undefined ? [...keys] : keys.filter((k) => k === key);
+    if (hit.length > 0) changed(hit);
+  };
+  source.addEventListener('storage', onStorage);
+  return () => source.removeEventListener('storage', onStorage);
 }
