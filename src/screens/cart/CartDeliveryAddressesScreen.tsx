@@ -8,7 +8,7 @@ import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { AddressList } from '../profile/AddressList';
 import { addressLine } from './checkoutRules';
@@ -18,7 +18,7 @@ export function CartDeliveryAddressesScreen({
   route,
 }: RootScreenProps<'CartDeliveryAddressesScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { setCart } = useCart();
   const t = localize(addressChoiceTexts, isLangRo);
   const addresses = useUserAddresses('Alert', route.params?.reload);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { deliveryChoiceTexts } from './choicesTexts';
@@ -11,7 +11,7 @@ import { deliveryChoiceRows, markedDeliveryRow, type DeliveryChoiceRow } from '.
 
 export function CartDeliveryScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cart, setCart } = useCart();
   // Marked once from the record; afterwards only a tap on a row moves the mark.
   const [marked, setMarked] = useState(() => markedDeliveryRow(cart.deliveryType));

@@ -13,7 +13,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { idsAndQuantities } from './checkoutRules';
 import { discountTexts } from './choicesTexts';
@@ -30,7 +30,7 @@ import {
 
 export function CartDiscountScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user } = useAuth();
   const { cart, cartItems, cartItemsSum, setCart } = useCart();
   const showErrorNotice = useErrorNotice();

@@ -7,7 +7,7 @@ import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { maibLiberTexts } from './choicesTexts';
 
@@ -19,7 +19,7 @@ const choices = [
 
 export function CartPaymentMaibLiberScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cart, setCart } = useCart();
   const t = localize(maibLiberTexts, isLangRo);
 

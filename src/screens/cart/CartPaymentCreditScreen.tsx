@@ -15,7 +15,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { getFormattedDate, getPriceText } from '../../util/format';
 import { localize } from '../../util/texts';
 import { itemIds } from './checkoutRules';
@@ -38,7 +38,7 @@ import {
 /** The bank credit and IutePay forms: one form, told apart by their setting. */
 function CreditForm({ setting }: { setting: CreditFormSetting }) {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { user } = useAuth();
   const { cart, cartItems, cartItemsSum, setCart } = useCart();
   const showErrorNotice = useErrorNotice();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { paymentChoiceTexts } from './choicesTexts';
@@ -10,7 +10,7 @@ import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './payme
 
 export function CartPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cart, setCart } = useCart();
 
   const selectHandler = (row: PaymentChoiceRow) => {

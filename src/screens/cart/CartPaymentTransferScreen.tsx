@@ -8,7 +8,7 @@ import { Input } from '../../components/ui/Input';
 import { Colors } from '../../constants/Colors';
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { transferTexts } from './choicesTexts';
 import {
@@ -20,7 +20,7 @@ import {
 
 export function CartPaymentTransferScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { cart, setCart } = useCart();
   const t = localize(transferTexts, isLangRo);
   const [form, setForm] = useState(() => transferFormOf(cart.paymentTransferData));

@@ -7,7 +7,7 @@ import { SearchPicker } from '../../components/ui/SearchPicker';
 import { useListLoad } from '../../hooks/useListLoad';
 import type { AppNavigation } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { pointPickerTexts } from './choicesTexts';
 import {
@@ -20,7 +20,7 @@ import {
 /** The post point pickers: one design, told apart by their setting. */
 function DeliveryPointPicker({ setting }: { setting: PointPickerSetting }) {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const { setCart } = useCart();
   const points = useListLoad(setting.load, readPoints, 'Alert');
   const { reload } = points;

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchPicker } from '../../components/ui/SearchPicker';
 import { useListLoad } from '../../hooks/useListLoad';
 import type { AddressEditParams, AppNavigation } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
 import { pick } from '../../util/texts';
 import { readLocalities, readStreets } from './addressEdit';
@@ -18,7 +18,7 @@ const idOf = (place: { id: number }) => String(place.id);
 
 export function ProfileAddressEditLocationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const localities = useListLoad(getLocations, readLocalities, 'ToastLong');
   const { reload } = localities;
   useEffect(() => {
@@ -51,7 +51,7 @@ type StreetRoute = RouteProp<AddressEditParams, 'ProfileAddressEditStreetScreen'
 export function ProfileAddressEditStreetScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<StreetRoute>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const location = params.location;
   const load = useCallback(() => getStreets(location.id), [location.id]);
   const streets = useListLoad(load, readStreets, 'ToastLong');

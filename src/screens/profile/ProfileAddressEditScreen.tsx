@@ -11,7 +11,7 @@ import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { addressFormOf, addressSaveOf, returnScreenOf, type AddressForm } from './addressEdit';
 import { addressEditTexts } from './addressTexts';
@@ -21,7 +21,7 @@ type EditRoute = RouteProp<AddressEditParams, 'ProfileAddressEditScreen'>;
 export function ProfileAddressEditScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<EditRoute>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const currentUser = useCurrentUser();
   const showErrorNotice = useErrorNotice();
   const t = localize(addressEditTexts, isLangRo);

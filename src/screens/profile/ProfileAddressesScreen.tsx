@@ -8,7 +8,7 @@ import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
-import { useData } from '../../store/DataContext';
+import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { addressLine } from '../cart/checkoutRules';
 import { AddressList } from './AddressList';
@@ -16,7 +16,7 @@ import { addressesTexts } from './addressTexts';
 
 export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAddressesScreen'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const currentUser = useCurrentUser();
   const t = localize(addressesTexts, isLangRo);
   const addresses = useUserAddresses('ToastLong', route.params?.reload);

@@ -7,7 +7,7 @@ import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { isCloseToBottom } from '../../../hooks/usePagedList';
-import { useData } from '../../../store/DataContext';
+import { useIsLangRo } from '../../../store/DataContext';
 import { initialListing, listingReducer, type LoadKind } from './listingState';
 import type { SortChoice } from './sorting';
 
@@ -17,7 +17,7 @@ import type { SortChoice } from './sorting';
  * the screen is gone.
  */
 export function useCategoryListing(categoryId: Id) {
-  const { isLangRo } = useData();
+  const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(listingReducer, undefined, initialListing);
   const language = useRef(isLangRo);
