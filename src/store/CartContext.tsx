@@ -142,6 +142,16 @@ export const useCartSelector = slices.useSelector;
 /** The operations alone: reading them never redraws. */
 export const useCartOperations = slices.useOperations;
 
+/** The number of pieces in the cart, for the tab bar's badge: a change of the record redraws nobody. */
+export const useCartCount = (): number =>
+  useCartSelector((state) => cartItemsCount(state.cartItems));
+
+/** The cart's lines alone. */
+export const useCartLines = (): CartItem[] => useCartSelector((state) => state.cartItems);
+
+/** The checkout record alone. */
+export const useCheckoutRecord = (): CheckoutRecord => useCartSelector((state) => state.cart);
+
 /** Whether the cart holds a line of the product; the cart keeps ids as the server sent them. */
 export const useIsInCart = (id: Id): boolean =>
   useCartSelector((state) => state.cartItems.some((line) => sameId(line.id, id)));

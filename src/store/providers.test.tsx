@@ -10,7 +10,13 @@ import {
   type User,
 } from '../api';
 import { useAuth } from './AuthContext';
-import { useCart, useCartOperations, useCartSelector } from './CartContext';
+import {
+  useCart,
+  useCartCount,
+  useCartOperations,
+  useCartSelector,
+  useCheckoutRecord,
+} from './CartContext';
 import { defaultCheckoutRecord } from './cartReducer';
 import { useData, useDataOperations, useDataSelector } from './DataContext';
 import { StoreProviders } from './StoreProviders';
@@ -66,6 +72,7 @@ describe('hooks outside their provider', () => {
     ['useDataSelector', () => useDataSelector((s) => s.isLangRo), 'DataContextProvider'],
     ['useDataOperations', useDataOperations, 'DataContextProvider'],
     ['useCartSelector', () => useCartSelector((s) => s.cartItems), 'CartContextProvider'],
+    ['useCheckoutRecord', () => useCheckoutRecord(), 'CartContextProvider'],
     ['useCartOperations', useCartOperations, 'CartContextProvider'],
   ])('%s throws a clear error', (_name, hook, provider) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -259,6 +266,25 @@ describe('CartContext', () => {
     type: 6,
     images: [{ uri: 'file:///id.jpg', base64: 'QUJD'.repeat(1000) }],
   };
+
+  it('redraws the badge for a change of the lines, never for a change of the record', async () => {
+    let badgeDraws = 0;
+    const { result } = renderHook(
+      () => {
+        const count = useCartCount();
+        badgeDraws += 1;
+        return { count, operations: useCartOperations() };
+      },
+      { wrapper: StoreProviders },
+    );
+    await settle();
+    const before = badgeDraws;
+    act(() => result.current.operations.setCart((cart) => ({ ...cart, comment: 'sunați' })));
+    expect(badgeDraws).toBe(before);
+    act(() => result.current.operations.addCartItem(item(1, 10, 2)));
+    expect(result.current.count).toBe(2);
+    expect(badgeDraws).toBe(before + 1);
+  });
 
   it('saves every quantity of a loop and gives the sums', async () => {
     const { result } = await start();

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../../components/ui/Icon';
 import { presetFace } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
-import { useCart } from '../../store/CartContext';
+import { useCartCount } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import type { TabParamList } from '../../navigation/routes';
@@ -58,7 +58,7 @@ const tabs = [
 
 export function BottomTabsNavigator() {
   const isLangRo = useIsLangRo();
-  const { cartItemsCount } = useCart();
+  const cartItemsCount = useCartCount();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
