@@ -29,8 +29,10 @@ export function startRows({ blank, app }: StartRuns): Row[] {
   return [
     both('1 JavaScript loaded, raw', 'jsRaw', 'KB'),
     both('1 JavaScript loaded, gzip', 'jsGzip', 'KB', { kind: 'ratioAtMost', limit: 2.5 }),
+    both('1 JavaScript on the wire', 'jsWire', 'KB'),
     both('1 JavaScript files', 'jsFiles', 'count'),
     both('  font files loaded at start', 'fontBytes', 'KB'),
+    both('  font files on the wire', 'fontWire', 'KB'),
     both('2 start to the shell', 'shell', 'ms', { kind: 'ratioAtMost', limit: 1.3 }),
     { label: '3 start to the home content', unit: 'ms', app: pick(app, 'content') },
     { label: '3   of it waiting for answers', unit: 'ms', app: pick(app, 'apiWait') },

@@ -19,8 +19,11 @@ const SETTLE_MS = 500;
 export interface StartSample {
   jsRaw: number;
   jsGzip: number;
+  /** The scripts' bodies as the server sent them (compressed when it compresses). */
+  jsWire: number;
   jsFiles: number;
   fontBytes: number;
+  fontWire: number;
   fontFiles: number;
   /** Navigation to the shell's first text. */
   shell: number;
@@ -43,7 +46,16 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
   });
 }
 
-/** Opens a probed page; the bodies of its scripts and fonts are collected as they arrive. */
+export interface Loaded {
+  body: Buffer | undefined;
+  /** The body's bytes on the wire. */
+  wire: number;
+}
+
+/**
+ * Opens a probed page; the bodies of its scripts and fonts are collected as they arrive, with
+ * the bytes they took on the wire.
+ */
 export async function openProbed(
   context: BrowserContext,
   kind: 'blank' | 'app',
@@ -57,13 +69,20 @@ export async function openProbed(
     price: kind === 'blank' ? undefined : PRICE,
     cards,
   });
-  const scripts: Promise<Buffer | undefined>[] = [];
-  const fonts: Promise<Buffer | undefined>[] = [];
+  const scripts: Promise<Loaded>[] = [];
+  const fonts: Promise<Loaded>[] = [];
   page.on('response', (response) => {
-    const type = response.request().resourceType();
-    const body = () => response.body().catch(() => undefined);
-    if (type === 'script') scripts.push(body());
-    else if (type === 'font') fonts.push(body());
+    const request = response.request();
+    const type = request.resourceType();
+    const loaded = async (): Promise<Loaded> => ({
+      body: await response.body().catch(() => undefined),
+      wire: await request
+        .sizes()
+        .then((s) => s.responseBodySize)
+        .catch(() => 0),
+    });
+    if (type === 'script') scripts.push(loaded());
+    else if (type === 'font') fonts.push(loaded());
   });
   return { page, errors, scripts, fonts };
 }
@@ -94,14 +113,18 @@ export async function waitForMarks(page: Page, marks: string[], errors: string[]
   }
 }
 
-async function sizes(bodies: Promise<Buffer | undefined>[]) {
-  const loaded = (await Promise.all(bodies)).filter((b): b is Buffer => b !== undefined);
+/** The files loaded, their bytes, as gzip would send them, and as they came over the wire. */
+export function loadedSizes(all: readonly Loaded[], compress = (b: Buffer) => gzipSync(b).length) {
+  const loaded = all.filter((l): l is { body: Buffer; wire: number } => l.body !== undefined);
   return {
     files: loaded.length,
-    raw: loaded.reduce((sum, b) => sum + b.length, 0),
-    gzip: loaded.reduce((sum, b) => sum + gzipSync(b).length, 0),
+    raw: loaded.reduce((sum, l) => sum + l.body.length, 0),
+    gzip: loaded.reduce((sum, l) => sum + compress(l.body), 0),
+    wire: loaded.reduce((sum, l) => sum + l.wire, 0),
   };
 }
+
+const sizes = async (loaded: Promise<Loaded>[]) => loadedSizes(await Promise.all(loaded));
 
 interface ApiTiming {
   name: string;
@@ -162,8 +185,10 @@ export async function measureStart(
     return {
       jsRaw: js.raw,
       jsGzip: js.gzip,
+      jsWire: js.wire,
       jsFiles: js.files,
       fontBytes: font.raw,
+      fontWire: font.wire,
       fontFiles: font.files,
       shell,
       content,

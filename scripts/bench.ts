@@ -1,22 +1,24 @@
 // Builds the app and a blank app of the same SDK, serves both beside the stand-in of the store's
 // API and measures them side by side in Chromium; prints one table and writes the figures as JSON.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { listingRows, sortRows, startRows, type StartRuns } from '../bench/figures';
 import { BIG_CATEGORY, measureListing, type ListingSample } from '../bench/listing';
+import { measurePhoneExport, phoneRows } from '../bench/phone';
 import { timeSorts } from '../bench/sorting';
 import { measureStart } from '../bench/start';
 import { evaluate, formatTable } from '../bench/stats';
 import type { ProductSummary } from '../src/api';
 import { startBuiltStandIn } from './test-stand-in';
-import { buildWeb, chromiumArgs, findChromium } from './web-build';
+import { buildWeb, chromiumArgs, findChromium, localCredential, settingsFor } from './web-build';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const SORT_REPEATS = 20;
 const RESULTS = join('bench', 'results', 'latest.json');
+const ARTIFACTS = '.bench-artifacts';
 
 /** Makes the big category in the stand-in (a test control) and returns its listing answer. */
 async function makeBigCategory(origin: string, credential: string): Promise<unknown[]> {
@@ -41,9 +43,16 @@ async function main() {
   if (!executablePath) {
     throw new Error('No Chromium found (install the chromium package or set CHROMIUM_PATH).');
   }
+  // The phone packages first, before anything is timed: their size does not depend on the server.
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const phoneSettings = settingsFor('http://127.0.0.1:8090', localCredential());
+  const phone = {
+    blank: measurePhoneExport(join('bench', 'blank'), mkdtempSync(join(ARTIFACTS, 'phone-')), {}),
+    app: measurePhoneExport('.', mkdtempSync(join(ARTIFACTS, 'phone-')), phoneSettings),
+  };
   // The blank app goes under /blank/ of the app's folder, so one server serves both; the test
   // mode is for the control that makes the big category, nothing else of it is used.
-  const { origin, credential, close } = await startBuiltStandIn('.bench-artifacts', (distDir) =>
+  const { origin, credential, close } = await startBuiltStandIn(ARTIFACTS, (distDir) =>
     buildWeb(join(distDir, 'blank'), {}, join('bench', 'blank')),
   );
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
@@ -69,13 +78,18 @@ async function main() {
     process.stdout.write('\n');
     const sorts = timeSorts(products as ProductSummary[], SORT_REPEATS);
 
-    const rows = [...startRows(runs), ...listingRows(listing), ...sortRows(sorts)].map(evaluate);
+    const rows = [
+      ...startRows(runs),
+      ...listingRows(listing),
+      ...sortRows(sorts),
+      ...phoneRows(phone.blank, phone.app),
+    ].map(evaluate);
     console.log(`\n${formatTable(rows)}\n`);
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(
       RESULTS,
       JSON.stringify(
-        { date: new Date().toISOString(), runs: RUNS, figures: rows, samples: runs },
+        { date: new Date().toISOString(), runs: RUNS, figures: rows, samples: runs, phone },
         null,
         2,
       ) + '\n',

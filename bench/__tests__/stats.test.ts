@@ -8,7 +8,7 @@ import {
   summarize,
   type Summary,
 } from '../stats';
-import { answerWait } from '../start';
+import { answerWait, loadedSizes } from '../start';
 
 const summary = (min: number, middle: number, max: number): Summary => ({
   min,
@@ -139,5 +139,22 @@ describe('answerWait', () => {
     ];
     expect(answerWait(entries, 300)).toEqual({ wait: 40, answers: 2 });
     expect(answerWait(entries, 50)).toEqual({ wait: 0, answers: 0 });
+  });
+});
+
+describe('loadedSizes', () => {
+  it('counts the files that came, their bytes, as gzip would send them and on the wire', () => {
+    const loaded = [
+      { body: Buffer.alloc(1000), wire: 300 },
+      { body: Buffer.alloc(500), wire: 500 },
+      { body: undefined, wire: 40 },
+    ];
+    expect(loadedSizes(loaded, (b) => b.length / 10)).toEqual({
+      files: 2,
+      raw: 1500,
+      gzip: 150,
+      wire: 800,
+    });
+    expect(loadedSizes([])).toEqual({ files: 0, raw: 0, gzip: 0, wire: 0 });
   });
 });

@@ -1,12 +1,8 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-
-// Each face from its own path: the package root would bundle all eighteen.
+// The phone build's faces: the packages' TrueType files cut down to the Latin and Cyrillic the
+// store writes in, two thirds of the bytes (scripts/make-fonts.ts writes them).
 export const fontFaces = {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
+  Montserrat_400Regular: require('../../assets/fonts/phone/Montserrat_400Regular.ttf'),
+  Montserrat_500Medium: require('../../assets/fonts/phone/Montserrat_500Medium.ttf'),
+  Montserrat_600SemiBold: require('../../assets/fonts/phone/Montserrat_600SemiBold.ttf'),
+  Montserrat_700Bold: require('../../assets/fonts/phone/Montserrat_700Bold.ttf'),
 };

@@ -4,7 +4,7 @@ import Montserrat_600SemiBold from '../../assets/fonts/web/Montserrat_600SemiBol
 import Montserrat_700Bold from '../../assets/fonts/web/Montserrat_700Bold.woff2';
 
 // The web build's faces: the phone build's TrueType files as WOFF2, cut down to the Latin and
-// Cyrillic the store writes in, about a fifth of the bytes (scripts/make-web-fonts.ts writes them).
+// Cyrillic the store writes in, about a fifth of the bytes (scripts/make-fonts.ts writes them).
 export const fontFaces = {
   Montserrat_400Regular,
   Montserrat_500Medium,

@@ -367,10 +367,15 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
       };
     }
     if (options.distDir && readOnly) {
-      const file = await serveStatic(options.distDir, pathname);
+      const file = await serveStatic(options.distDir, pathname, req.headers['accept-encoding']);
       return {
         status: file.status,
-        headers: { 'Content-Type': file.contentType, 'Cache-Control': file.cacheControl },
+        headers: {
+          'Content-Type': file.contentType,
+          'Cache-Control': file.cacheControl,
+          ...(file.contentEncoding ? { 'Content-Encoding': file.contentEncoding } : {}),
+          ...(file.vary ? { Vary: file.vary } : {}),
+        },
         body: file.body,
       };
     }

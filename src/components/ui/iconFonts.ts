@@ -1,7 +1,8 @@
-// The icon fonts of the phone build: the icon package's own TrueType files.
+// The icon fonts of the phone build: TrueType files with only the glyphs the screens name, a
+// hundredth of the packages' files (scripts/make-fonts.ts writes them).
 export const iconFonts = {
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ionicons: require('../../../assets/fonts/phone/Ionicons.ttf'),
+  feather: require('../../../assets/fonts/phone/Feather.ttf'),
+  material: require('../../../assets/fonts/phone/MaterialIcons.ttf'),
+  materialCommunity: require('../../../assets/fonts/phone/MaterialCommunityIcons.ttf'),
 };

@@ -1,7 +1,7 @@
 // The glyphs the screens draw, by their code points: the families' full maps would bring
 // hundreds of kilobytes into the bundle, and their fonts as much again, for a few dozen icons.
-// The web build's font files of these families hold only these glyphs: after a change here, run
-// `npx tsx scripts/make-web-fonts.ts`.
+// The font files of these families hold only these glyphs: after a change here, run
+// `npx tsx scripts/make-fonts.ts`.
 export const featherGlyphs = { 'arrow-right': 61714 } as const;
 export const materialGlyphs = { 'arrow-back-ios': 58848 } as const;
 export const materialCommunityGlyphs = {

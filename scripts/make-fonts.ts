@@ -1,7 +1,8 @@
-// Writes the web build's fonts from the phone build's TrueType files as WOFF2: the text faces cut
-// down to the scripts the store writes in, the icon families to the glyphs the screens draw
-// (src/components/ui/iconGlyphs.ts). Run it again after updating the font or icon
-// packages or changing those glyphs: `npx tsx scripts/make-web-fonts.ts`.
+// Writes the app's fonts from the packages' TrueType files: the text faces cut down to the scripts
+// the store writes in, the icon families to the glyphs the screens draw
+// (src/components/ui/iconGlyphs.ts); as TrueType for the phone build (assets/fonts/phone) and as
+// WOFF2 for the web build (assets/fonts/web). Run it again after updating the font or icon
+// packages or changing those glyphs: `npx tsx scripts/make-fonts.ts`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -53,21 +54,28 @@ const storeText = textRanges
   )
   .join('');
 
+const outputs = [
+  { dir: join('assets', 'fonts', 'phone'), ext: 'ttf', targetFormat: 'truetype' },
+  { dir: join('assets', 'fonts', 'web'), ext: 'woff2', targetFormat: 'woff2' },
+] as const;
+
 async function main() {
-  const outDir = join('assets', 'fonts', 'web');
-  mkdirSync(outDir, { recursive: true });
-  const write = (name: string, ttf: Buffer, woff2: Uint8Array) => {
-    writeFileSync(join(outDir, `${name}.woff2`), woff2);
-    console.log(`${name}: ${ttf.length} -> ${woff2.length} bytes`);
-  };
-  for (const [name, source] of Object.entries(faces)) {
-    const ttf = readFileSync(require.resolve(source));
-    write(name, ttf, await subsetFont(ttf, storeText, { targetFormat: 'woff2' }));
-  }
-  for (const [name, { source, glyphs }] of Object.entries(cut)) {
-    const ttf = readFileSync(require.resolve(source));
-    const text = String.fromCodePoint(...Object.values(glyphs));
-    write(name, ttf, await subsetFont(ttf, text, { targetFormat: 'woff2' }));
+  const fonts = [
+    ...Object.entries(faces).map(([name, source]) => ({ name, source, text: storeText })),
+    ...Object.entries(cut).map(([name, { source, glyphs }]) => ({
+      name,
+      source,
+      text: String.fromCodePoint(...Object.values(glyphs)),
+    })),
+  ];
+  for (const { dir, ext, targetFormat } of outputs) {
+    mkdirSync(dir, { recursive: true });
+    for (const { name, source, text } of fonts) {
+      const ttf = readFileSync(require.resolve(source));
+      const written = await subsetFont(ttf, text, { targetFormat });
+      writeFileSync(join(dir, `${name}.${ext}`), written);
+      console.log(`${name}.${ext}: ${ttf.length} -> ${written.length} bytes`);
+    }
   }
 }
 
