@@ -64,7 +64,12 @@ module.exports = defineConfig([
               target: './src/navigation',
               from: ['./src/hooks', './src/components', './src/screens', './src/app'],
             },
-            { target: './src/hooks', from: ['./src/screens', './src/app'] },
+            // Hooks may use the shared widgets' notices, so those widgets never use a hook.
+            { target: './src/components/ui', from: ['./src/hooks'] },
+            {
+              target: './src/hooks',
+              from: ['./src/components/product', './src/screens', './src/app'],
+            },
             { target: './src/components', from: ['./src/screens', './src/app'] },
             { target: './src/screens', from: ['./src/app'] },
           ],

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import type { RouteLoad } from '../../hooks/useRouteLoad';
 import { LoadingOverlay } from './LoadingOverlay';
 
 interface LoadedScrollProps extends Omit<ScrollViewProps, 'refreshControl' | 'style'> {
   /** Names the screen for tests. */
   testID: string;
   /** The screen's load: the overlay while it runs, `reload` on a pull. */
-  load: Pick<RouteLoad<unknown>, 'isLoading' | 'reload'>;
+  load: { isLoading: boolean; reload: () => void };
   children?: ReactNode;
 }
 
