@@ -17,7 +17,8 @@ export const getCredit = (
   ids: Id | readonly Id[],
   paymentType: PaymentTypes,
   finalPrice: number,
-  initialFeeValue: number,
+  // The empty text stands for an advance field left empty.
+  initialFeeValue: number | '',
   months: number,
 ): Promise<CreditCalculation> =>
   getRequest(withQuery('cart/credit/', { ids, paymentType, finalPrice, initialFeeValue, months }));

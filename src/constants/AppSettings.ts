@@ -14,4 +14,6 @@ export const AppSettings = {
   // The store's pickup point on the map; the default is the centre of Chișinău.
   PickupLatitude: Number(process.env.EXPO_PUBLIC_PICKUP_LATITUDE ?? '') || 47.0245,
   PickupLongitude: Number(process.env.EXPO_PUBLIC_PICKUP_LONGITUDE ?? '') || 28.8323,
+  // The one line that names the pickup point, in each language, wherever the app shows it.
+  PickupAddress: { ro: 'mun. Chișinău, str. Uzinelor 8', ru: 'г. Кишинев, ул. Узинелор 8' },
 };

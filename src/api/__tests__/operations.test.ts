@@ -93,6 +93,11 @@ describe('API operations', () => {
       `GET ${B}/cart/credit/?ids=101&paymentType=10&finalPrice=999&initialFeeValue=200&months=12`,
     ],
     [
+      'getCredit with the advance field left empty',
+      () => api.getCredit(101, PaymentTypes.Credit, 999, '', 12),
+      `GET ${B}/cart/credit/?ids=101&paymentType=4&finalPrice=999&initialFeeValue=&months=12`,
+    ],
+    [
       'getDeliveryPrice for pickup',
       () => api.getDeliveryPrice(DeliveryTypes.Pickup, 1000, ''),
       `GET ${B}/cart/deliveryprice/?deliveryType=1&finalPrice=1000&deliveryLocationId=`,

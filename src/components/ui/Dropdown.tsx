@@ -62,7 +62,7 @@ function SelectField<V>({
   const looks = look === 'labelled' ? labelled : simple;
 
   return (
-    <View style={[styles.field, looks.field]}>
+    <View style={looks.field}>
       {label !== undefined && (
         <AppText preset="note" style={styles.label}>
           {label}
@@ -74,7 +74,7 @@ function SelectField<V>({
         valueField="key"
         value={chosen?.key ?? null}
         placeholder=""
-        style={styles.select}
+        style={looks.select}
         selectedTextStyle={looks.chosen}
         itemTextStyle={looks.entry}
         containerStyle={styles.list}
@@ -108,27 +108,30 @@ export const DropdownSimple = forwardRef(function DropdownSimple<V>(
   return <SelectField {...props} look="simple" handleRef={ref} />;
 }) as <V>(props: DropdownProps<V> & { ref?: Ref<DropdownSimpleHandle> }) => React.ReactElement;
 
+const box = {
+  backgroundColor: Colors.surface,
+  borderRadius: 4,
+  borderWidth: 1,
+  paddingHorizontal: 12,
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  field: {
-    backgroundColor: Colors.surface,
-    borderRadius: 4,
-    borderWidth: 1,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
   label: { color: Colors.gray500, marginTop: 4 },
-  select: { flex: 1 },
   list: { borderRadius: 8, backgroundColor: Colors.surface, overflow: 'hidden' },
 });
 
 const labelled = StyleSheet.create({
-  field: { height: 50, borderColor: Colors.blue100 },
+  field: { ...box, height: 50, borderColor: Colors.blue100 },
+  select: { flex: 1 },
   chosen: textPresets.body,
   entry: textPresets.label,
 });
 
+// The list opens under the select and as wide as it, so here the select itself is the box.
 const simple = StyleSheet.create({
-  field: { height: 49, borderColor: Colors.border },
+  field: {},
+  select: { ...box, height: 49, borderColor: Colors.border },
   chosen: textPresets.label,
   entry: { ...textPresets.label, fontSize: 16 },
 });

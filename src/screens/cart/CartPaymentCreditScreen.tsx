@@ -4,12 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCredit } from '../../api';
 import { AppText } from '../../components/ui/AppText';
+import { AppTextInput } from '../../components/ui/AppTextInput';
 import { BirthDatePicker } from '../../components/ui/BirthDatePicker';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { DropdownSimple, type DropdownItem } from '../../components/ui/Dropdown';
 import { ImagePicker, type PickedImage } from '../../components/ui/ImagePicker';
 import { Input } from '../../components/ui/Input';
 import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
+import { textPresets } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
@@ -128,18 +130,20 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
         <View style={styles.calculator}>
           <View style={styles.row}>
             {setting.withAdvance ? (
+              // Labelled from above like the term list beside it, so that both boxes sit level.
               <View style={styles.half}>
-                <Input
-                  label={t.advance}
+                <AppText preset="note">{t.advance}</AppText>
+                <AppTextInput
+                  accessibilityLabel={t.advance}
                   value={state.advanceText}
                   keyboardType="numeric"
                   editable={!state.isAdvanceLocked}
-                  grayBorder={state.isAdvanceLocked}
                   selectTextOnFocus
-                  onUpdateValue={(text) =>
+                  onChangeText={(text) =>
                     dispatch({ type: 'advanceTyped', text, cartSum: opened.current.sum })
                   }
                   onSubmitEditing={updateAdvanceHandler}
+                  style={[styles.advance, state.isAdvanceLocked && styles.locked]}
                 />
               </View>
             ) : null}
@@ -238,5 +242,15 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, gap: 4 },
+  advance: {
+    ...textPresets.label,
+    height: 49,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.surface,
+  },
+  locked: { backgroundColor: Colors.gray300 },
   orange: { color: Colors.accent },
 });

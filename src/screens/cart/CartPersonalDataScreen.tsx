@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
+import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
@@ -77,7 +78,13 @@ export function CartPersonalDataScreen() {
           isInvalid={isFirstNameInvalid}
         />
         <Input label={t.lastName} value={lastName} onUpdateValue={setLastName} />
-        <Input label={t.phone} value={phone} editable={false} grayBorder />
+        <MaskedPhoneInput
+          label={t.phone}
+          value={phone}
+          onUpdateValue={() => undefined}
+          editable={false}
+          grayBorder
+        />
         <ButtonBig onPress={savePressHandler}>{t.save}</ButtonBig>
       </ScrollView>
       {isLoading ? <LoadingOverlayTransparent /> : null}

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../constants/AppSettings';
 import { defineTexts } from '../../util/texts';
 
 export const cartTexts = defineTexts({
@@ -58,8 +59,7 @@ export const deliveryNames = defineTexts({
   novaPoshtaPostmachine: { ro: 'Poștomate Nova Poshta', ru: 'Почтоматы Нова Пошта' },
   pickup: { ro: 'Ridicare personală', ru: 'Самовывоз' },
   chooseAddress: { ro: 'Alege adresa de livrare.', ru: 'Выберите адрес доставки.' },
-  // The store's own pickup point.
-  pickupAddress: { ro: 'Chișinău, str. Ismail 98', ru: 'Кишинев, ул. Измаил 98' },
+  pickupAddress: AppSettings.PickupAddress,
 });
 
 export const paymentNames = defineTexts({

@@ -191,7 +191,7 @@ describe('the order answer', () => {
 
 describe('the delivery row', () => {
   it.each<[string, Partial<CheckoutRecord>, [string, string]]>([
-    ['pickup', {}, ['Ridicare personală', 'Chișinău, str. Ismail 98']],
+    ['pickup', {}, ['Ridicare personală', 'mun. Chișinău, str. Uzinelor 8']],
     [
       'a courier address',
       { deliveryType: DeliveryTypes.Courier, deliveryAddress: address },

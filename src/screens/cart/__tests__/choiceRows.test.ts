@@ -29,7 +29,7 @@ describe('the delivery choice', () => {
   it('offers five rows for a new record, with the places still to choose', () => {
     const rows = deliveryChoiceRows(record(), true);
     expect(rows.map((row) => [row.title, row.address, row.hasPlace])).toEqual([
-      ['Ridicare personală', 'Chișinău, str. Ismail 98', true],
+      ['Ridicare personală', 'mun. Chișinău, str. Uzinelor 8', true],
       ['Livrare prin curier', 'Alege adresa', false],
       ['Oficiul Poșta Moldovei', 'Selectează oficiul poștal', false],
       ['Oficiul Nova Poshta', 'Selectează oficiul poștal', false],

@@ -26,6 +26,7 @@ import {
   monthsEntries,
   readCalculation,
   submittedAdvance,
+  termCalculation,
 } from './creditRules';
 import { creditTexts } from './texts';
 
@@ -50,7 +51,7 @@ export function ProductCreditScreen({
     [],
   );
 
-  const updateCreditData = async (advance: number, months: number, first = false) => {
+  const updateCreditData = async (advance: number | '', months: number, first = false) => {
     dispatch({ type: 'calculationStarted' });
     try {
       const answer = readCalculation(
@@ -84,10 +85,10 @@ export function ProductCreditScreen({
   };
 
   const updateMonthsHandler = (entry: DropdownItem<number>) => {
-    if (entry.value === state.months) return;
-    dispatch({ type: 'monthsChosen', months: entry.value });
-    // The advance as typed: an empty field is not set to 0 here.
-    void updateCreditData(state.advance === '' ? 0 : state.advance, entry.value);
+    const asked = termCalculation(state, entry.value);
+    if (asked === null) return;
+    dispatch({ type: 'monthsChosen', months: asked.months });
+    void updateCreditData(asked.advance, asked.months);
   };
 
   const savePressHandler = () => {

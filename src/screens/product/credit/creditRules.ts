@@ -106,6 +106,16 @@ export function creditReducer(state: CreditState, event: CreditEvent): CreditSta
 export const submittedAdvance = (advance: number | ''): number =>
   advance === '' || advance < 1 ? 0 : advance;
 
+/**
+ * What a newly chosen term asks for: that term with the advance as it stands, an empty field
+ * included; nothing when the term is the one held.
+ */
+export const termCalculation = (
+  state: Pick<CreditState, 'advance' | 'months'>,
+  months: number,
+): { advance: number | ''; months: number } | null =>
+  months === state.months ? null : { advance: state.advance, months };
+
 /** The months entries for the dropdown, the one equal to the held term marked. */
 export const monthsEntries = (monthsFrom: MonthsFrom, months: number) =>
   monthsLists[monthsFrom].map((value) => ({ title: value, value, selected: value === months }));

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../../constants/AppSettings';
 import { defineTexts } from '../../../util/texts';
 import type { InfoItem, PriceEntry } from './infoItems';
 
@@ -53,8 +54,8 @@ export const pickupPage: InfoItem[] = [
   {
     kind: 'paragraph',
     text: {
-      ro: 'mun. Chișinău, str. Uzinelor 8\nDepozitul Zolvenda, intrarea din partea parcării',
-      ru: 'г. Кишинев, ул. Узинелор 8\nСклад Zolvenda, вход со стороны парковки',
+      ro: `${AppSettings.PickupAddress.ro}\nDepozitul Zolvenda, intrarea din partea parcării`,
+      ru: `${AppSettings.PickupAddress.ru}\nСклад Zolvenda, вход со стороны парковки`,
     },
   },
   { kind: 'map' },

@@ -4,6 +4,7 @@ import {
   monthsEntries,
   readCalculation,
   submittedAdvance,
+  termCalculation,
   typedAdvance,
   type CreditEvent,
   type CreditState,
@@ -29,6 +30,17 @@ describe('the advance field', () => {
     [120, 120],
   ] as const)('a submitted %p asks with %p', (advance, asked) => {
     expect(submittedAdvance(advance)).toBe(asked);
+  });
+});
+
+describe('a chosen term', () => {
+  it.each([
+    ['an emptied field asks with the empty advance', '', 36, 12, { advance: '', months: 12 }],
+    ['a typed advance asks with it', 250, 36, 12, { advance: 250, months: 12 }],
+    ['an advance of 0 asks with 0', 0, 12, 6, { advance: 0, months: 6 }],
+    ['the term already held asks nothing', '', 12, 12, null],
+  ] as const)('%s', (_case, advance, held, chosen, asked) => {
+    expect(termCalculation({ advance, months: held }, chosen)).toEqual(asked);
   });
 });
 

@@ -11,6 +11,7 @@ import { ProductMaibLiberScreen } from '../ProductMaibLiberScreen';
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 jest.mock('../../../../constants/AppSettings', () => ({
   AppSettings: {
+    ...jest.requireActual('../../../../constants/AppSettings').AppSettings,
     LiberCardSiteAddress: 'https://liber.example.md/',
     PickupLatitude: 47,
     PickupLongitude: 28.8,
@@ -68,7 +69,11 @@ describe('the pickup screen', () => {
   it('shows the store on the map and closes in on it once the map is up', async () => {
     await show(<ProductDeliveryPickupScreen />);
     screen.getByText('Condițiile de ridicare personală');
-    expect(screen.getByTestId('map-marker').props.title).toBe('Zolvenda');
+    const marker = screen.getByTestId('map-marker');
+    expect(marker.props.title).toBe('Zolvenda');
+    // The marker's place is the address line above the map.
+    const address = screen.getByText(/Depozitul Zolvenda/).props.children as string;
+    expect(marker.props.description).toBe(address.split('\n')[0]);
     const map = screen.getByTestId('map');
     expect(map.props.initialRegion).toEqual({
       latitude: 47,
