@@ -42,8 +42,8 @@ export const MORE_SAMPLE_ORDERS: OrderRecord[] = [
       },
     ],
     deliveryType: 1,
-    deliveryAddressRo: 'Ridicare din magazin: Chișinău, str. Ismail 98',
-    deliveryAddressRu: 'Самовывоз из магазина: Кишинев, ул. Измаил 98',
+    deliveryAddressRo: 'Ridicare din magazin: mun. Chișinău, str. Uzinelor 8',
+    deliveryAddressRu: 'Самовывоз из магазина: г. Кишинев, ул. Узинелор 8',
     paymentType: 1,
   },
   {
@@ -56,8 +56,8 @@ export const MORE_SAMPLE_ORDERS: OrderRecord[] = [
     dateCreated: '2025-08-10T15:00:00.000Z',
     goods: [],
     deliveryType: 1,
-    deliveryAddressRo: 'Ridicare din magazin: Chișinău, str. Ismail 98',
-    deliveryAddressRu: 'Самовывоз из магазина: Кишинев, ул. Измаил 98',
+    deliveryAddressRo: 'Ridicare din magazin: mun. Chișinău, str. Uzinelor 8',
+    deliveryAddressRu: 'Самовывоз из магазина: г. Кишинев, ул. Узинелор 8',
     paymentType: 2,
   },
   {

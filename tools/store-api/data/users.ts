@@ -170,8 +170,8 @@ export const SAMPLE_ORDERS: OrderRecord[] = [
       },
     ],
     deliveryType: 1,
-    deliveryAddressRo: 'Ridicare din magazin: Chișinău, str. Ismail 98',
-    deliveryAddressRu: 'Самовывоз из магазина: Кишинев, ул. Измаил 98',
+    deliveryAddressRo: 'Ridicare din magazin: mun. Chișinău, str. Uzinelor 8',
+    deliveryAddressRu: 'Самовывоз из магазина: г. Кишинев, ул. Узинелор 8',
     paymentType: 11,
   },
   {

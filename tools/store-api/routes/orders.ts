@@ -23,9 +23,10 @@ const DELIVERY: Record<number, [string, string]> = {
   4: ['Nova Poshta, depozit', 'Nova Poshta, отделение'],
 };
 
+// The store's own pickup point (its depot), not one of the carriers' offices.
 export const PICKUP_ADDRESS: [string, string] = [
-  'Chișinău, str. Ismail 98',
-  'Кишинев, ул. Измаил 98',
+  'mun. Chișinău, str. Uzinelor 8',
+  'г. Кишинев, ул. Узинелор 8',
 ];
 
 const PAYMENT_CARD_ONLINE = 11;
