@@ -72,6 +72,13 @@ module.exports = defineConfig([
             },
             { target: './src/components', from: ['./src/screens', './src/app'] },
             { target: './src/screens', from: ['./src/app'] },
+            // A screen area uses only its own files and the layers below: what two areas share
+            // lives below the screens.
+            ...['cart', 'catalog', 'product', 'profile', 'promo', 'search'].map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+            })),
           ],
         },
       ],

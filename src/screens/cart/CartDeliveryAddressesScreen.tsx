@@ -10,8 +10,8 @@ import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
-import { AddressList } from '../profile/AddressList';
-import { addressLine } from './checkoutRules';
+import { AddressList } from '../../components/address/AddressList';
+import { addressLine } from '../../util/address';
 import { addressChoiceTexts } from './choicesTexts';
 
 export function CartDeliveryAddressesScreen({

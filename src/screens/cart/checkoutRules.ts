@@ -1,5 +1,6 @@
-import type { CartItem, CheckoutRecord, Id, OrderRequest, UserAddress } from '../../api';
+import type { CartItem, CheckoutRecord, Id, OrderRequest } from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
+import { addressLine } from '../../util/address';
 import { isRecord, textOf } from '../../util/records';
 import { localize, pick } from '../../util/texts';
 import { deliveryNames, detailsTexts, paymentNames, validationTexts } from './texts';
@@ -49,18 +50,6 @@ export function courierLocation(deliveryType: unknown, cart: CheckoutRecord): Id
   if (deliveryType !== DeliveryTypes.Courier || !isRecord(cart.deliveryAddress)) return '';
   const { locationId } = cart.deliveryAddress;
   return typeof locationId === 'number' || typeof locationId === 'string' ? locationId : '';
-}
-
-/** The one-line form of a saved address. */
-export function addressLine(address: Partial<UserAddress>): string {
-  let line = `${textOf(address.region)}, ${textOf(address.location)}`;
-  const street = textOf(address.street);
-  if (street !== '') line += `, ${textOf(address.streetType)} ${street}`;
-  line += ` ${typeof address.house === 'number' ? address.house : textOf(address.house)}`;
-  const apartment =
-    typeof address.apartment === 'number' ? String(address.apartment) : textOf(address.apartment);
-  if (apartment !== '') line += `, ap. ${apartment}`;
-  return line;
 }
 
 const pointText = (point: unknown): string | null => {

@@ -3,7 +3,7 @@ import { DeliveryTypes } from '../../constants/Enums';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isRecord, textOf } from '../../util/records';
 import { localize } from '../../util/texts';
-import { addressLine } from './checkoutRules';
+import { addressLine } from '../../util/address';
 import { deliveryChoiceTexts } from './choicesTexts';
 import { deliveryNames } from './texts';
 

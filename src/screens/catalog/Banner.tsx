@@ -18,7 +18,7 @@ import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { pageIndexAt } from '../../util/numbers';
-import { promoPicture } from '../promo/promoRules';
+import { promoPicture } from '../../util/promotions';
 import { nextSlide } from './catalogRules';
 
 export const bannerTimings = { autoplayMs: 4000 } as const;

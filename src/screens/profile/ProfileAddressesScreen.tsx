@@ -10,8 +10,8 @@ import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes'
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
-import { addressLine } from '../cart/checkoutRules';
-import { AddressList } from './AddressList';
+import { addressLine } from '../../util/address';
+import { AddressList } from '../../components/address/AddressList';
 import { addressesTexts } from './addressTexts';
 
 export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAddressesScreen'>) {

@@ -8,7 +8,7 @@ import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
-import { promoEndLine, promoName, promoPicture } from './promoRules';
+import { promoEndLine, promoName, promoPicture } from '../../util/promotions';
 import { promoTexts } from './texts';
 
 export type PromoItemProps = Pick<

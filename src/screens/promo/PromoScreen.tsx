@@ -12,7 +12,7 @@ import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { usePagedList, type PagedList } from '../../hooks/usePagedList';
 import { useRouteLoad } from '../../hooks/useRouteLoad';
-import { isPromotion, promoDescription, promoName, promoPicture } from './promoRules';
+import { isPromotion, promoDescription, promoName, promoPicture } from '../../util/promotions';
 import { promoTexts } from './texts';
 
 interface LoadedPromo {

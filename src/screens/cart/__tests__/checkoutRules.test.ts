@@ -3,7 +3,6 @@ import { DeliveryTypes, PaymentTypes } from '../../../constants/Enums';
 import { defaultCheckoutRecord } from '../../../store/cartReducer';
 import { cartItem } from '../../../store/cartItem.fixture';
 import {
-  addressLine,
   buildOrderRequest,
   deliveryRow,
   orderNumber,
@@ -220,12 +219,5 @@ describe('the delivery row', () => {
     ],
   ])('%s', (_case, fields, lines) => {
     expect(deliveryRow(record(fields), true)).toEqual(lines);
-  });
-
-  it('writes an address without street and apartment, and one missing its texts', () => {
-    expect(
-      addressLine({ region: 'R', location: 'L', street: null, house: 'H', apartment: '' }),
-    ).toBe('R, L H');
-    expect(addressLine({ location: 'L' })).toBe(', L ');
   });
 });

@@ -1,5 +1,5 @@
-import type { Promotion } from '../../api';
-import { byLang } from '../../util/texts';
+import type { Promotion } from '../api';
+import { byLang } from './texts';
 
 export const promoName = (promo: Pick<Promotion, 'name_RO' | 'name_RU'>, isLangRo: boolean) =>
   byLang(promo, 'name_RO', 'name_RU', isLangRo);

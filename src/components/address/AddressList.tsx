@@ -2,9 +2,9 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { UserAddress } from '../../api';
-import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
+import { AppText } from '../ui/AppText';
+import { Icon } from '../ui/Icon';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import type { ListLoad } from '../../hooks/useListLoad';
 

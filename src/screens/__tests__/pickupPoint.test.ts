@@ -1,9 +1,9 @@
-import { DeliveryTypes } from '../../../constants/Enums';
-import { defaultCheckoutRecord } from '../../../store/cartReducer';
-import { pick } from '../../../util/texts';
-import { pickupPage } from '../../product/info/deliveryTexts';
-import { deliveryRow } from '../checkoutRules';
-import { deliveryChoiceRows } from '../deliveryChoice';
+import { DeliveryTypes } from '../../constants/Enums';
+import { defaultCheckoutRecord } from '../../store/cartReducer';
+import { pick } from '../../util/texts';
+import { pickupPage } from '../product/info/deliveryTexts';
+import { deliveryRow } from '../cart/checkoutRules';
+import { deliveryChoiceRows } from '../cart/deliveryChoice';
 
 /** The first line of the paragraph under the pickup terms' address title. */
 function termsAddress(isLangRo: boolean): string {
