@@ -374,17 +374,17 @@ describe('the product lists', () => {
     for (const row of ['Producător', 'Memorie RAM', 'Culoare', 'Garanție']) {
       await visibleText(page, row).waitFor();
     }
-    // a parameter of both categories is one row, under the lower id's category
+    // a parameter both categories have shows only the phones' values here
     assert.equal(await page.getByText('12 GB', { exact: true }).count(), 2);
-    assert.equal(await page.getByText('8 GB', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('8 GB', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Procesor', { exact: true }).count(), 0);
 
     await page.getByRole('switch', { name: 'Arată doar diferențele' }).click();
-    for (const equal of ['Culoare', 'Garanție']) {
+    for (const equal of ['Culoare', 'Garanție', 'Memorie RAM']) {
       await page.getByText(equal, { exact: true }).waitFor({ state: 'detached' });
     }
     await visibleText(page, 'Producător').waitFor();
-    await visibleText(page, 'Memorie RAM').waitFor();
+    await visibleText(page, 'Capacitatea bateriei').waitFor();
 
     await visibleText(page, 'Smartphone-uri').click();
     await visibleText(page, 'Laptopuri').click();

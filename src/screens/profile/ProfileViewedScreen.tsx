@@ -68,5 +68,6 @@ export function ProfileViewedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screen },
-  content: { padding: 10 },
+  // The cards are sized for two a row beside the home screen's 5-point margins.
+  content: { paddingHorizontal: 5, paddingVertical: 10 },
 });

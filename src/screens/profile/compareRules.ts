@@ -39,8 +39,9 @@ export function chosenCategoryId(categories: readonly Category[], chosen: number
 
 /**
  * The parameter rows of the compared products (given in ascending id order, each with its
- * parameters). A parameter forms one row by its id alone, under the category of the first
- * product that has it; each product of that category that lacks it gets a "-" filler.
+ * parameters). A parameter forms one row per category, named as the category's first product
+ * that has it gives it; each product of that category that lacks it gets a "-" filler. A
+ * category's table lists its own products only, whatever parameters other categories share.
  */
 export function buildComparisonRows(
   products: readonly { product: ComparedProduct; parameters: readonly ProductParameter[] }[],
@@ -56,7 +57,9 @@ export function buildComparisonRows(
         value_RO: textOf(parameter.valueString_RO),
         value_RU: textOf(parameter.valueString_RU),
       };
-      const row = rows.find((r) => r.paramID === parameter.paramID);
+      const row = rows.find(
+        (r) => r.categoryId === product.categoryID && r.paramID === parameter.paramID,
+      );
       if (row) row.values.push(value);
       else
         rows.push({

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../api';
@@ -19,7 +20,8 @@ export function CatalogCategoryProductsScreen({
 }
 
 function CategoryListing({ categoryId }: { categoryId: Id }) {
-  const listing = useCategoryListing(categoryId);
+  const list = useRef<ScrollView>(null);
+  const listing = useCategoryListing(categoryId, list);
   const { state } = listing;
   const { paging } = state;
   const hasMore = paging.nextPageStart < paging.all.length;
@@ -38,6 +40,7 @@ function CategoryListing({ categoryId }: { categoryId: Id }) {
         </View>
       ) : null}
       <ScrollView
+        ref={list}
         contentContainerStyle={styles.content}
         onScroll={listing.onScroll}
         scrollEventThrottle={40}

@@ -37,8 +37,11 @@ export function initialListing(): ListingState {
   };
 }
 
-const sameSort = (a: SortChoice, b: SortChoice) =>
-  a.sortingType === b.sortingType && a.sortingDirection === b.sortingDirection;
+/** Whether a choice of the sort bar changes the order held; the row already marked does not. */
+export function isOtherSort(held: SortChoice, chosen: Partial<SortChoice>): boolean {
+  const sort = { ...held, ...chosen };
+  return sort.sortingType !== held.sortingType || sort.sortingDirection !== held.sortingDirection;
+}
 
 export function listingReducer(state: ListingState, event: ListingEvent): ListingState {
   switch (event.type) {
@@ -72,9 +75,9 @@ export function listingReducer(state: ListingState, event: ListingEvent): Listin
       return unchanged ? state : { ...state, loading: next };
     }
     case 'sortChosen': {
-      const sort = { ...state.sort, ...event.sort };
       // The row already marked changes nothing: same pages, no re-sort.
-      if (sameSort(state.sort, sort)) return state;
+      if (!isOtherSort(state.sort, event.sort)) return state;
+      const sort = { ...state.sort, ...event.sort };
       return {
         ...state,
         sort,

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { getProductsByCategory, getProductsByFilter, type Id } from '../../../api';
 import { productRecords } from '../../../components/product';
@@ -8,7 +8,7 @@ import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { isCloseToBottom } from '../../../hooks/usePagedList';
 import { useIsLangRo } from '../../../store/DataContext';
-import { initialListing, listingReducer, type LoadKind } from './listingState';
+import { initialListing, isOtherSort, listingReducer, type LoadKind } from './listingState';
 import type { SortChoice } from './sorting';
 
 /**
@@ -16,16 +16,20 @@ import type { SortChoice } from './sorting';
  * at a time. Only the answer of the load started last is installed, and nothing arrives once
  * the screen is gone.
  */
-export function useCategoryListing(categoryId: Id) {
+export function useCategoryListing(categoryId: Id, list: RefObject<ScrollView | null>) {
   const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(listingReducer, undefined, initialListing);
   const language = useRef(isLangRo);
   const lastRequest = useRef(0);
   const alive = useRef(true);
+  const shownSort = useRef(state.sort);
   useEffect(() => {
     language.current = isLangRo;
   }, [isLangRo]);
+  useEffect(() => {
+    shownSort.current = state.sort;
+  }, [state.sort]);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -63,12 +67,18 @@ export function useCategoryListing(categoryId: Id) {
     void load('first', langCode(language.current), '');
   }, [load]);
 
+  // A list that starts over is shown from its top. The scroll goes back while the old, longer
+  // list is still drawn: once the new one is shorter, a position kept near its end would at once
+  // add the next page and show the shopper the middle of the new order.
+  const backToTop = useCallback(() => list.current?.scrollTo({ y: 0, animated: false }), [list]);
+
   const onFilterChangedHandler = useCallback(
     (lang: LangCode, _categoryId: Id, filterQuery: string) => {
+      backToTop();
       dispatch({ type: 'filterApplied', filterQuery });
       void load('filter', lang, filterQuery);
     },
-    [load],
+    [load, backToTop],
   );
 
   const { filterQuery } = state;
@@ -80,18 +90,21 @@ export function useCategoryListing(categoryId: Id) {
   // The bar sets the direction and then the key in one press; both go in as one choice, so
   // the list is re-sorted once, relative to the order the shopper saw.
   const pendingSort = useRef<Partial<SortChoice> | null>(null);
-  const chooseSort = useCallback((part: Partial<SortChoice>) => {
-    const flushNow = pendingSort.current === null;
-    pendingSort.current = { ...pendingSort.current, ...part };
-    if (!flushNow) return;
-    queueMicrotask(() => {
-      const chosen = pendingSort.current;
-      pendingSort.current = null;
-      if (chosen && alive.current) {
+  const chooseSort = useCallback(
+    (part: Partial<SortChoice>) => {
+      const flushNow = pendingSort.current === null;
+      pendingSort.current = { ...pendingSort.current, ...part };
+      if (!flushNow) return;
+      queueMicrotask(() => {
+        const chosen = pendingSort.current;
+        pendingSort.current = null;
+        if (!chosen || !alive.current) return;
+        if (isOtherSort(shownSort.current, chosen)) backToTop();
         dispatch({ type: 'sortChosen', sort: chosen, isLangRo: language.current });
-      }
-    });
-  }, []);
+      });
+    },
+    [backToTop],
+  );
   const setSortingDirectionHandler = useCallback(
     (sortingDirection: SortingDirection) => chooseSort({ sortingDirection }),
     [chooseSort],

@@ -209,22 +209,60 @@ describe('the comparison table', () => {
     expect(rowsToShow(rows, 10, false).map((r) => r.paramID)).toEqual([7, 8]);
   });
 
-  it('keeps a parameter of two categories in one row, under the lower id, filled only there', () => {
+  describe('of a phone and a laptop sharing a parameter', () => {
+    // phones 1 and 2, laptops 5 and 6; parameter 7 belongs to both, each category lacks it once
     const rows = buildComparisonRows([
-      { product: product(1, 10), parameters: [parameter(7, '8')] },
-      { product: product(2, 10), parameters: [] },
-      { product: product(5, 20), parameters: [parameter(7, '8'), parameter(9, 'x')] },
-      { product: product(6, 20), parameters: [] },
+      { product: product(1, 10), parameters: [parameter(7, '8'), parameter(9, 'x')] },
+      { product: product(2, 10), parameters: [parameter(9, 'y')] },
+      {
+        product: product(5, 20),
+        parameters: [parameter(7, '16', { name_RO: 'Laptop P7' }), parameter(8, 'A')],
+      },
+      { product: product(6, 20), parameters: [parameter(8, 'A')] },
     ]);
-    expect(rows).toEqual([
-      expect.objectContaining({
-        categoryId: 10,
-        paramID: 7,
-        values: [cell(1, '8'), cell(5, '8'), filler(2)],
-      }),
-      expect.objectContaining({ categoryId: 20, paramID: 9, values: [cell(5, 'x'), filler(6)] }),
-    ]);
-    expect(rowsToShow(rows, 20, false).map((r) => r.paramID)).toEqual([9]);
+    const shown = (categoryId: number, onlyDifferences: boolean) =>
+      rowsToShow(rows, categoryId, onlyDifferences).map((row) => [
+        row.name_RO,
+        ...valuesInOrder(row).map((v) => `${v.productId}:${v.value_RO}`),
+      ]);
+    it.each<[number, boolean, string[][]]>([
+      [
+        10,
+        false,
+        [
+          ['P7', '1:8', '2:-'],
+          ['P9', '1:x', '2:y'],
+        ],
+      ],
+      [
+        20,
+        false,
+        [
+          ['Laptop P7', '5:16', '6:-'],
+          ['P8', '5:A', '6:A'],
+        ],
+      ],
+      [
+        10,
+        true,
+        [
+          ['P7', '1:8', '2:-'],
+          ['P9', '1:x', '2:y'],
+        ],
+      ],
+      [20, true, [['Laptop P7', '5:16', '6:-']]],
+    ])('category %p, only the differences %p, holds only its own products', (id, only, table) => {
+      expect(shown(id, only)).toEqual(table);
+    });
+
+    it('keeps the rows in the order they were built', () => {
+      expect(rows.map((r) => [r.categoryId, r.paramID])).toEqual([
+        [10, 7],
+        [10, 9],
+        [20, 7],
+        [20, 8],
+      ]);
+    });
   });
 
   it.each<[string, ProductParameter[], ProductParameter[], boolean]>([
