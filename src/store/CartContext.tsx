@@ -15,6 +15,7 @@ import {
   type CartState,
   type CheckoutRecordChange,
 } from './cartReducer';
+import { checkoutTotals } from './cartTotals';
 import { formatUserPhone } from '../util/format';
 import { sameId } from '../util/records';
 import { createPersistedStore, usePersistedStore } from './persistedStore';
@@ -40,6 +41,8 @@ export type CartContextValue = CartOperations & {
   cartItemsCount: number;
   cart: CheckoutRecord;
   cartSumFinal: number;
+  /** The discount as the totals count it. */
+  cartDiscount: number;
   userPhoneFormatted: string;
 };
 
@@ -107,6 +110,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       cartItemsSum: cartItemsSum(cartItems),
       cartItemsCount: cartItemsCount(cartItems),
       cartSumFinal: cartSumFinal(cartItems, cart),
+      cartDiscount: checkoutTotals(cartItems, cart).discount,
       userPhoneFormatted: formatUserPhone(cart.phone),
     }),
     [operations, cartItems, cart],

@@ -264,9 +264,9 @@ export function CartDetailsScreen() {
               </Pressable>
             )}
           </Line>
-          {cart.discount > 0 ? (
+          {store.cartDiscount > 0 ? (
             <Line label={t.discount}>
-              <AppText preset="label">-{getPriceText(cart.discount, isLangRo)}</AppText>
+              <AppText preset="label">-{getPriceText(store.cartDiscount, isLangRo)}</AppText>
             </Line>
           ) : null}
           <View style={styles.line}>
