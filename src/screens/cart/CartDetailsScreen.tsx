@@ -17,8 +17,10 @@ import {
   getMaxBonusToUse,
   getPromocodeDiscount,
   getUserBonusBalance,
+  getUserOrders,
   sendOrder,
   userAddressesGet,
+  type Id,
 } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { ButtonBig } from '../../components/ui/Buttons';
@@ -29,18 +31,25 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import { langCode } from '../../constants/Languages';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { showOrderSent } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
+import {
+  isSameOrder,
+  sendMarker,
+  unknownSendOutcome,
+  type SendMarker,
+} from '../../store/orderOutcome';
 import { usePayPage } from '../../store/payPage';
+import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
 import { getPriceText } from '../../util/format';
-import { deliveryTermsAddress, payPageAddress } from '../../util/site';
+import { deliveryTermsAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import {
-  buildOrderRequest,
   deliveryRow,
   isKnownPrice,
   orderNumber,
@@ -50,6 +59,7 @@ import {
   type OrderMarks,
 } from './checkoutRules';
 import { CheckoutRow } from './CheckoutRow';
+import { prepareOrder } from './orderSending';
 import { createRecomputeRunner, type RecomputeInput } from './recompute';
 import { detailsTexts } from './texts';
 
@@ -154,13 +164,30 @@ export function CartDetailsScreen() {
   ]);
 
   // A send, or the opening of the pay page, is under way: further presses do nothing.
-  const isSending = useRef(false);
+  const busy = useBusyAction();
   // The pay page is held outside the screen: the check outlives the navigation tree.
   const payPage = usePayPage();
 
-  const cartSendPressHandler = async () => {
-    if (isSending.current) return;
-    const { store: current, isLangRo: ro } = drawn.current;
+  // Whether the order of a send whose answer was lost is on the server, by the customer's
+  // orders; a new order goes out only when it is not.
+  const isPlacedAlready = async (marker: SendMarker, userId: Id | undefined): Promise<boolean> => {
+    if (userId === undefined) return false;
+    const outcome = unknownSendOutcome(marker, await getUserOrders(userId));
+    if (outcome.kind === 'unknown') throw new Error('The orders answer cannot be read');
+    if (outcome.kind === 'resend') return false;
+    await dropSendMarker();
+    showOrderSent(navigation, outcome.orderNumber);
+    return true;
+  };
+
+  const sendOrderOnce = async () => {
+    const { store: current, user: customer, isLangRo: ro } = drawn.current;
+    // The order of the open pay page is placed: its page again, not a second order.
+    const held = payPage.held();
+    if (held) {
+      await WebBrowser.openBrowserAsync(held.address, { createTask: true });
+      return;
+    }
     const check = validateOrder(current.cart, ro);
     if (check.message !== '') {
       setMarks((was) => ({
@@ -171,30 +198,35 @@ export function CartDetailsScreen() {
       setMessage(check.message);
       return;
     }
-    isSending.current = true;
-    setIsLoading(true);
     // The body and the amount to pay come from one snapshot.
-    const order = buildOrderRequest(current.cart, current.cartItems);
-    const amount = current.cartSumFinal;
+    const order = prepareOrder(current.cart, current.cartItems, langCode(ro));
+    if (!order) throw new Error('The amount to pay is not a number above 0');
+    setIsLoading(true);
     try {
-      const placed = readOrderAnswer(await sendOrder(order));
-      if (!placed) throw new Error('The order answer holds no order id');
-      if (order.cart.paymentType === PaymentTypes.CardOnline) {
-        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed) });
-        const address = payPageAddress({ ...placed, lang: langCode(ro), amount });
-        if (!address) throw new Error('The amount to pay is not a number');
+      const earlier = await loadSendMarker();
+      if (earlier && isSameOrder(earlier, current.cartItems)) {
+        if (await isPlacedAlready(earlier, customer?.id)) return;
+      }
+      const marker = sendMarker(current.cartItems, order.amount, new Date());
+      await saveSendMarker(marker);
+      const placed = readOrderAnswer(await sendOrder(order.request));
+      if (!placed) {
+        if (await isPlacedAlready(marker, customer?.id)) return;
+        throw new Error('The order answer holds no order id');
+      }
+      await dropSendMarker();
+      if (order.payPage) {
+        const address = order.payPage(placed);
+        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed), address });
         await WebBrowser.openBrowserAsync(address, { createTask: true });
       } else {
         showOrderSent(navigation, orderNumber(placed));
       }
-    } catch (error) {
-      console.log(error);
-      showErrorNotice('ToastShort');
     } finally {
-      isSending.current = false;
       setIsLoading(false);
     }
   };
+  const cartSendPressHandler = () => busy.run(sendOrderOnce, 'ToastShort');
 
   const openSubScreen = (screen: SubScreen, clearsMarks: boolean) => {
     if (clearsMarks) {
