@@ -20,7 +20,6 @@ import {
   getUserOrders,
   sendOrder,
   userAddressesGet,
-  type Id,
 } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { ButtonBig } from '../../components/ui/Buttons';
@@ -38,12 +37,6 @@ import type { AppNavigation, RootStackParamList } from '../../navigation/routes'
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
-import {
-  isSameOrder,
-  sendMarker,
-  unknownSendOutcome,
-  type SendMarker,
-} from '../../store/orderOutcome';
 import { usePayPage } from '../../store/payPage';
 import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
 import { getPriceText } from '../../util/format';
@@ -54,12 +47,11 @@ import {
   isKnownPrice,
   orderNumber,
   paymentRow,
-  readOrderAnswer,
   validateOrder,
   type OrderMarks,
 } from './checkoutRules';
 import { CheckoutRow } from './CheckoutRow';
-import { prepareOrder } from './orderSending';
+import { placeOnce, prepareOrder, type PlaceSteps } from './orderSending';
 import { createRecomputeRunner, type RecomputeInput } from './recompute';
 import { detailsTexts } from './texts';
 
@@ -71,6 +63,15 @@ const recomputeApi = {
   getBonusWillGet,
   getIsDeliveryPostsAvailable,
   userAddressesGet,
+};
+
+const placeSteps: PlaceSteps = {
+  sendOrder,
+  getUserOrders,
+  loadMarker: loadSendMarker,
+  saveMarker: saveSendMarker,
+  dropMarker: dropSendMarker,
+  now: () => new Date(),
 };
 
 const noMarks: OrderMarks = { personalData: false, delivery: false, payment: false };
@@ -168,18 +169,6 @@ export function CartDetailsScreen() {
   // The pay page is held outside the screen: the check outlives the navigation tree.
   const payPage = usePayPage();
 
-  // Whether the order of a send whose answer was lost is on the server, by the customer's
-  // orders; a new order goes out only when it is not.
-  const isPlacedAlready = async (marker: SendMarker, userId: Id | undefined): Promise<boolean> => {
-    if (userId === undefined) return false;
-    const outcome = unknownSendOutcome(marker, await getUserOrders(userId));
-    if (outcome.kind === 'unknown') throw new Error('The orders answer cannot be read');
-    if (outcome.kind === 'resend') return false;
-    await dropSendMarker();
-    showOrderSent(navigation, outcome.orderNumber);
-    return true;
-  };
-
   const sendOrderOnce = async () => {
     const { store: current, user: customer, isLangRo: ro } = drawn.current;
     // The order of the open pay page is placed: its page again, not a second order.
@@ -203,24 +192,16 @@ export function CartDetailsScreen() {
     if (!order) throw new Error('The amount to pay is not a number above 0');
     setIsLoading(true);
     try {
-      const earlier = await loadSendMarker();
-      if (earlier && isSameOrder(earlier, current.cartItems)) {
-        if (await isPlacedAlready(earlier, customer?.id)) return;
-      }
-      const marker = sendMarker(current.cartItems, order.amount, new Date());
-      await saveSendMarker(marker);
-      const placed = readOrderAnswer(await sendOrder(order.request));
-      if (!placed) {
-        if (await isPlacedAlready(marker, customer?.id)) return;
-        throw new Error('The order answer holds no order id');
-      }
-      await dropSendMarker();
-      if (order.payPage) {
+      const outcome = await placeOnce(order, current.cartItems, customer?.id, placeSteps);
+      if (outcome.kind === 'found') {
+        showOrderSent(navigation, outcome.orderNumber);
+      } else if (order.payPage) {
+        const { placed } = outcome;
         const address = order.payPage(placed);
         payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed), address });
         await WebBrowser.openBrowserAsync(address, { createTask: true });
       } else {
-        showOrderSent(navigation, orderNumber(placed));
+        showOrderSent(navigation, orderNumber(outcome.placed));
       }
     } finally {
       setIsLoading(false);

@@ -1,9 +1,15 @@
-import type { CartItem, CheckoutRecord, OrderRequest } from '../../api';
+import type { CartItem, CheckoutRecord, Id, OrderRequest } from '../../api';
 import { PaymentTypes } from '../../constants/Enums';
 import type { LangCode } from '../../constants/Languages';
 import { checkoutTotals } from '../../store/cartTotals';
+import {
+  isSameOrder,
+  sendMarker,
+  unknownSendOutcome,
+  type SendMarker,
+} from '../../store/orderOutcome';
 import { payPageAddress } from '../../util/site';
-import { buildOrderRequest, type PlacedOrder } from './checkoutRules';
+import { buildOrderRequest, readOrderAnswer, type PlacedOrder } from './checkoutRules';
 
 export interface PreparedOrder {
   request: OrderRequest;
@@ -35,4 +41,57 @@ export function prepareOrder(
     amount,
     payPage: (placed) => payPageAddress({ ...placed, lang, amount }) ?? '',
   };
+}
+
+/** What placing an order needs of the server and of the phone's storage. */
+export interface PlaceSteps {
+  sendOrder: (request: OrderRequest) => Promise<unknown>;
+  getUserOrders: (userId: Id) => Promise<unknown>;
+  loadMarker: () => Promise<SendMarker | null>;
+  saveMarker: (marker: SendMarker) => Promise<void>;
+  dropMarker: () => Promise<void>;
+  now: () => Date;
+}
+
+export type PlaceOutcome =
+  /** The server answered with the new order. */
+  | { kind: 'placed'; placed: PlacedOrder }
+  /** An earlier send whose answer was lost had placed it: its number. */
+  | { kind: 'found'; orderNumber: string };
+
+/**
+ * Places the order once. A send whose outcome is unknown (its marker is still there, or its
+ * answer holds no order id) is first looked for among the customer's orders; a new order goes
+ * out only when it is not there. Fails, keeping the marker, whenever the outcome stays unknown.
+ */
+export async function placeOnce(
+  order: PreparedOrder,
+  items: readonly CartItem[],
+  userId: Id | undefined,
+  steps: PlaceSteps,
+): Promise<PlaceOutcome> {
+  const lookFor = async (marker: SendMarker): Promise<PlaceOutcome | null> => {
+    if (userId === undefined) return null;
+    const outcome = unknownSendOutcome(marker, await steps.getUserOrders(userId));
+    if (outcome.kind === 'unknown') throw new Error('The orders answer cannot be read');
+    if (outcome.kind === 'resend') return null;
+    await steps.dropMarker();
+    return { kind: 'found', orderNumber: outcome.orderNumber };
+  };
+
+  const earlier = await steps.loadMarker();
+  if (earlier && isSameOrder(earlier, items)) {
+    const found = await lookFor(earlier);
+    if (found) return found;
+  }
+  const marker = sendMarker(items, order.amount, steps.now());
+  await steps.saveMarker(marker);
+  const placed = readOrderAnswer(await steps.sendOrder(order.request));
+  if (!placed) {
+    const found = await lookFor(marker);
+    if (found) return found;
+    throw new Error('The order answer holds no order id');
+  }
+  await steps.dropMarker();
+  return { kind: 'placed', placed };
 }
