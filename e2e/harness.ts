@@ -329,3 +329,7 @@ export async function openCheckout(
   await visibleText(opened.page, ru ? 'Оформление заказа' : 'Detalii comandă').waitFor();
   return { ...opened, lines };
 }
+
+/** Lets the answers the stand-in holds for a path go (all held answers when none is given). */
+export const releaseHeld = (path?: string) =>
+  call('POST', 'release', path === undefined ? {} : { path });

@@ -3,6 +3,8 @@ import type { AddressSave, UserAddress } from './records/account';
 import type { Id } from './records/common';
 import { getRequest, postRequest } from './transport';
 
+const change = { changesServer: true } as const;
+
 export const userAddressesGet = (userId: Id): Promise<UserAddress[]> =>
   getRequest(apiPath`user/addresses/${userId}`);
 
@@ -11,7 +13,7 @@ export const userAddressSave = (address: AddressSave): Promise<unknown> =>
   postRequest('user/addresses/', address);
 
 export const userAddressDelete = (userId: Id, addressId: Id): Promise<unknown> =>
-  getRequest(withQuery('user/addresses/delete/', { userId, addressId }));
+  getRequest(withQuery('user/addresses/delete/', { userId, addressId }), change);
 
 export const userAddressSetDefault = (userId: Id, addressId: Id): Promise<unknown> =>
-  getRequest(withQuery('user/addresses/setdefault/', { userId, addressId }));
+  getRequest(withQuery('user/addresses/setdefault/', { userId, addressId }), change);

@@ -4,9 +4,15 @@ import { encodeValue } from './encode';
 export type RequestOptions = {
   // Masks every query value in what is printed and logged, not only the personal ones.
   maskAllQuery?: boolean;
+  /**
+   * The request places or changes something on the server (every POST is one). It waits for
+   * its answer without the time limit: a late answer may mean it was done, and a failure
+   * taken for it would invite the shopper to do it twice.
+   */
+  changesServer?: boolean;
 };
 
-// A request that gets no answer in this time fails like any other, so no screen waits for ever.
+// A read that gets no answer in this time fails like any other, so no screen waits for ever.
 export const requestTimeoutMs = 30_000;
 
 // Query values that identify a shopper or are secret: never printed, never logged.
@@ -48,6 +54,8 @@ function address(path: string): string {
   // The setting may or may not end in "/"; exactly one separates it from the path.
   return `${AppSettings.ApiBaseAddress.replace(/\/+$/, '')}/${path}`;
 }
+
+const pathOnly = (path: string) => path.split(/[?#]/)[0];
 
 function authHeader(): string {
   return `Basic ${AppSettings.ApiCredential}`;
@@ -130,15 +138,9 @@ export function sendLog(error: unknown, failedAddress: string): void {
   }
 }
 
-// The whole exchange, body included, under one time limit. A late answer is dropped.
-async function exchange(url: string, init: RequestInit): Promise<Answer> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new RequestFailure(`timeout of ${requestTimeoutMs}ms exceeded`)),
-      requestTimeoutMs,
-    );
-  });
+// The whole exchange, body included, under one time limit unless told otherwise. A late answer
+// is dropped.
+async function exchange(url: string, init: RequestInit, timed: boolean): Promise<Answer> {
   const answer = async (): Promise<Answer> => {
     const response = await fetch(url, init);
     return {
@@ -147,6 +149,14 @@ async function exchange(url: string, init: RequestInit): Promise<Answer> {
       body: await bodyText(response),
     };
   };
+  if (!timed) return answer();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new RequestFailure(`timeout of ${requestTimeoutMs}ms exceeded`)),
+      requestTimeoutMs,
+    );
+  });
   try {
     return await Promise.race([answer(), timeout]);
   } finally {
@@ -169,7 +179,7 @@ async function send<T>(
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(body);
     }
-    const answer = await exchange(url, init);
+    const answer = await exchange(url, init, method === 'GET' && !options.changesServer);
     if (answer.status < 200 || answer.status > 299) {
       throw new RequestFailure(`Request failed with status code ${answer.status}`, answer);
     }
@@ -178,8 +188,12 @@ async function send<T>(
     }
     try {
       return JSON.parse(answer.body) as T;
-    } catch (parseError) {
-      throw new RequestFailure(`Invalid JSON in answer: ${failureText(parseError)}`, answer);
+    } catch {
+      // The parser's message quotes the body, which may echo what the shopper sent.
+      throw new RequestFailure(
+        `The answer to ${pathOnly(path)} is not JSON (status ${answer.status}, ${answer.body.length} characters)`,
+        answer,
+      );
     }
   } catch (error) {
     // A platform error could quote the address; it must not carry the masked values any further.

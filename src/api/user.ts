@@ -17,6 +17,7 @@ import { getRequest, postRequest } from './transport';
 // The account requests carry who the customer is (an e-mail, a phone, a password hash) in
 // their query: none of its values may reach a printed line or the log.
 const personal = { maskAllQuery: true } as const;
+const change = { changesServer: true } as const;
 
 export const getUserByEmailAndPass = (email: string, pass: string): Promise<User | EmptyAnswer> =>
   getRequest(withQuery('user/', { email, pass }), personal);
@@ -37,10 +38,10 @@ export const saveUserData = (data: PersonalDataSave): Promise<SaveUserDataAnswer
   postRequest('user/edit/', data);
 
 export const resetPass = (email: string): Promise<unknown> =>
-  getRequest(withQuery('user/resetpass/', { email }), personal);
+  getRequest(withQuery('user/resetpass/', { email }), { ...personal, ...change });
 
 export const deleteUserData = (id: Id): Promise<unknown> =>
-  getRequest(withQuery('user/delete/', { id }));
+  getRequest(withQuery('user/delete/', { id }), change);
 
 export const getUserBonusBalance = (userId: Id): Promise<BonusBalance> =>
   getRequest(apiPath`user/bonusbalance/${userId}`);

@@ -15,6 +15,7 @@ import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
 import { PaymentCheck } from './PaymentCheck';
 import { Root } from './Root';
+import { UnsettledOrderCheck } from './UnsettledOrderCheck';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -56,6 +57,7 @@ function Frame() {
         <Root fontsLoaded={fontsLoaded} />
       )}
       <PaymentCheck />
+      <UnsettledOrderCheck />
       <AlertHost />
       <ToastHost />
     </SafeAreaView>

@@ -23,6 +23,7 @@ import {
   type CartState,
   type CheckoutRecordChange,
 } from './cartReducer';
+import { checkoutTotals } from './cartTotals';
 import { formatUserPhone } from '../util/format';
 import { sameId } from '../util/records';
 import { createPersistedStore, usePersistedStore } from './persistedStore';
@@ -48,6 +49,8 @@ export type CartContextValue = CartOperations & {
   cartItemsCount: number;
   cart: CheckoutRecord;
   cartSumFinal: number;
+  /** The discount as the totals count it. */
+  cartDiscount: number;
   userPhoneFormatted: string;
 };
 
@@ -119,6 +122,7 @@ export function CartContextProvider({ children }: { children: ReactNode }) {
       cartItemsSum: cartItemsSum(cartItems),
       cartItemsCount: cartItemsCount(cartItems),
       cartSumFinal: cartSumFinal(cartItems, cart),
+      cartDiscount: checkoutTotals(cartItems, cart).discount,
       userPhoneFormatted: formatUserPhone(cart.phone),
     }),
     [operations, cartItems, cart],

@@ -299,7 +299,7 @@ describe('sums', () => {
     [
       'delivery 50 and discount 30 on 1000',
       [item(1, 1000)],
-      { deliveryPrice: 50, discount: 30 },
+      { deliveryPrice: 50, discount: 30, isDiscountByPromocodeSelected: true },
       1000,
       1,
       1020,
@@ -328,7 +328,14 @@ describe('sums', () => {
       1,
       1000,
     ],
-    ['cents that add up', [item(1, 0.1, 1), item(2, 0.2, 1)], { discount: 0.3 }, 0.3, 2, 0],
+    [
+      'cents that add up',
+      [item(1, 0.1, 1), item(2, 0.2, 1)],
+      { discount: 0.3, isDiscountByBonusSelected: true },
+      0.3,
+      2,
+      0,
+    ],
     ['an unknown delivery price counts 0', [item(1, 2500)], { deliveryPrice: null }, 2500, 1, 2500],
   ])('%s', (_case, items, fields, sum, count, final) => {
     expect(cartItemsSum(items)).toBe(sum);

@@ -1,6 +1,7 @@
 import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { readNumber } from '../util/numbers';
+import { checkoutTotals } from './cartTotals';
 import { withSavedState } from './persistedStore';
 import { isRecord, sameId, textOf } from '../util/records';
 import { parseJson } from './storage';
@@ -198,7 +199,7 @@ export const cartItemsCount = (items: readonly CartItem[]): number =>
   items.reduce((count, item) => count + (readNumber(item.quantity) ?? 0), 0);
 
 export const cartSumFinal = (items: readonly CartItem[], cart: CheckoutRecord): number =>
-  (itemsCents(items) + cents(cart.deliveryPrice) - cents(cart.discount)) / 100;
+  checkoutTotals(items, cart).final;
 
 /**
  * The record as it is saved: its fields in their order, without the photos of the identity

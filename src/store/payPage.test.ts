@@ -6,8 +6,8 @@ import {
   type PayPageState,
 } from './payPage';
 
-const first = { orderId: 501, orderNumber: '855101' };
-const second = { orderId: 502, orderNumber: '502' };
+const first = { orderId: 501, orderNumber: '855101', address: 'https://site.test/pay?orderId=501' };
+const second = { orderId: 502, orderNumber: '502', address: 'https://site.test/pay?orderId=502' };
 
 describe('payPageReducer', () => {
   it.each<[string, PayPageState, PayPageEvent, PayPageState]>([
@@ -49,5 +49,19 @@ describe('the pay page holder', () => {
     holder.opened(second);
     expect(holder.takeForCheck()).toEqual(second);
     expect(holder.takeForCheck()).toBeNull();
+  });
+});
+
+describe('the held pay page', () => {
+  it('is the opened order until its payment is checked, and none before or after', () => {
+    const holder = createPayPageHolder();
+    expect(holder.held()).toBeNull();
+    holder.opened(first);
+    expect(holder.held()).toEqual(first);
+    expect(holder.held()).toEqual(first);
+    holder.takeForCheck();
+    expect(holder.held()).toBeNull();
+    holder.opened(second);
+    expect(holder.held()).toEqual(second);
   });
 });

@@ -5,6 +5,8 @@ export interface PendingPayment {
   orderId: number | string;
   /** The number the order-sent screen shows. */
   orderNumber: string;
+  /** The pay page, to open again while its payment is not checked. */
+  address: string;
 }
 
 export type PayPageState = {
@@ -38,6 +40,8 @@ export interface PayPageHolder {
   opened: (order: PendingPayment) => void;
   /** The order to check once per opening of the pay page, or null; the flag goes off here. */
   takeForCheck: () => PendingPayment | null;
+  /** The order whose pay page is open and not yet checked, or null. */
+  held: () => PendingPayment | null;
 }
 
 export function createPayPageHolder(): PayPageHolder {
@@ -51,6 +55,7 @@ export function createPayPageHolder(): PayPageHolder {
       state = payPageReducer(state, { type: 'paymentCheckStarted' });
       return state.order;
     },
+    held: () => (state.isPayPageOpen ? state.order : null),
   };
 }
 

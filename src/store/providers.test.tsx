@@ -300,7 +300,12 @@ describe('CartContext', () => {
         ...cart,
         deliveryPrice: '50' as unknown as number,
       }));
-      result.current.cart.setCart((cart) => ({ ...cart, discount: 0.7, phone: '069123456' }));
+      result.current.cart.setCart((cart) => ({
+        ...cart,
+        discount: 0.7,
+        isDiscountByBonusSelected: true,
+        phone: '069123456',
+      }));
     });
     await settle();
     expect((await saved('cartItems')) as CartItem[]).toEqual([

@@ -1,6 +1,20 @@
 import { PaymentTypes } from '../../constants/Enums';
-import { getBonusWillGet, getPromocodeDiscount } from '../cart';
-import { getSmsCode, getUserByEmailAndPass, getUserByPhone, resetPass } from '../user';
+import { getBonusWillGet, getPromocodeDiscount, sendOrder } from '../cart';
+import type { AddressSave, PersonalDataSave, RegisterRequest } from '../records/account';
+import type { OrderRequest } from '../records/cart';
+import type { ReviewRequest } from '../records/product';
+import { userAddressDelete, userAddressSave } from '../addresses';
+import { sendProductReview } from '../product';
+import {
+  deleteUserData,
+  getSmsCode,
+  getUserByEmailAndPass,
+  getUserByPhone,
+  getUserOrders,
+  registerUser,
+  resetPass,
+  saveUserData,
+} from '../user';
 import { ApiError, getRequest, postRequest, requestTimeoutMs } from '../transport';
 import {
   BASE,
@@ -145,9 +159,38 @@ describe('a failed request', () => {
     const fetchMock = failingThenLog({ status: 200, body });
     await expect(getRequest('products/new')).rejects.toThrow(ApiError);
     expect(printed.slice(0, 2)).toEqual([[body], [200]]);
-    expect(printedText()[3]).toMatch(/^error: Invalid JSON in answer/);
+    expect(printedText()[3]).toBe(
+      `error: The answer to products/new is not JSON (status 200, ${body.length} characters)`,
+    );
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(logQuery(fetchMock.mock.calls[1][0]).error).toMatch(/^Invalid JSON in answer/);
+    expect(logQuery(fetchMock.mock.calls[1][0]).error).toBe(
+      `The answer to products/new is not JSON (status 200, ${body.length} characters)`,
+    );
+  });
+
+  it('names a body it cannot read by its path, status and length, never by what it holds', async () => {
+    const global_ = global as unknown as { __DEV__: boolean };
+    const dev = global_.__DEV__;
+    global_.__DEV__ = false;
+    try {
+      const body = 'Parola123 a fost trimisă la ana@example.md';
+      const fetchMock = failingThenLog({ status: 200, body });
+      const failure = await getRequest('user/?email=ana%40example.md&pass=abc', {
+        maskAllQuery: true,
+      }).catch((error: unknown) => error);
+      expect(String(failure)).toContain(
+        `The answer to user/ is not JSON (status 200, ${body.length} characters)`,
+      );
+      const everything = [
+        ...printedText(),
+        String(failure),
+        fetchMock.mock.calls[1][0] as string,
+        logQuery(fetchMock.mock.calls[1][0]).error ?? '',
+      ].join('\n');
+      expect(everything).not.toMatch(/Parola|ana@|"P"|Unexpected/);
+    } finally {
+      global_.__DEV__ = dev;
+    }
   });
 
   it('treats a connection cut while the body comes as a failure, not as an empty answer', async () => {
@@ -310,18 +353,57 @@ describe('a request that gets no answer', () => {
     expect(logQuery(fetchMock.mock.calls[1][0])).toEqual({ error: timeoutText, url: failed });
   });
 
-  it('counts an answer whose body never ends as no answer, for a POST too', async () => {
+  it('counts an answer whose body never ends as no answer', async () => {
     const fetchMock = jest.fn(async () => ({
       ...fakeResponse({ status: 200 }),
       text: () => new Promise<string>(() => {}),
     }));
     global.fetch = fetchMock as unknown as typeof fetch;
-    const seen = watch(postRequest('cart/send/', { a: 1 }));
+    const seen = watch(getRequest('products/new'));
     await jest.advanceTimersByTimeAsync(requestTimeoutMs);
     expect(seen.outcome).toBe('rejected');
-    expect(String(printed[0][0])).toContain(timeoutText);
-    expect(printed[1]).toEqual([`${BASE}/cart/send/`]);
+    expect(printed[0]).toEqual([`error: ${timeoutText}`]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  // Whatever places or changes something waits for the server: a late answer is its outcome.
+  it.each<[string, () => Promise<unknown>]>([
+    ['an order', () => sendOrder({ cart: {}, items: [] } as unknown as OrderRequest)],
+    ['a review', () => sendProductReview({} as ReviewRequest)],
+    ['a registration', () => registerUser({} as RegisterRequest)],
+    ['a personal data save', () => saveUserData({} as PersonalDataSave)],
+    ['an address save', () => userAddressSave({} as AddressSave)],
+    ['the deletion of the personal data', () => deleteUserData(7)],
+    ['the deletion of an address', () => userAddressDelete(7, 3)],
+    ['a new password', () => resetPass('ana@example.md')],
+  ])('waits past the limit for %s, and takes its late answer', async (_name, request) => {
+    let answer: (value: unknown) => void = () => {};
+    const fetchMock = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const seen = watch(request());
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs * 3);
+    expect(seen.outcome).toBeUndefined();
+    expect(printed).toEqual([]);
+    answer(fakeResponse({ body: '{"orderId":5}' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen.outcome).toBe('resolved');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a product list', () => getRequest('products/new')],
+    ["the customer's orders", () => getUserOrders(7)],
+  ])('still gives up on %s at the limit', async (_name, request) => {
+    failingThenLog('never');
+    const seen = watch(request());
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(seen.outcome).toBe('rejected');
   });
 
   it('drops an answer that comes after the limit', async () => {

@@ -45,7 +45,7 @@ function fakeWay() {
   return { way, show, ready };
 }
 
-const order = { orderId: 501, orderNumber: '855101' };
+const order = { orderId: 501, orderNumber: '855101', address: 'https://site.test/pay?orderId=501' };
 
 function renderCheck(holder: PayPageHolder = createPayPageHolder()) {
   const fake = fakeWay();
@@ -106,7 +106,11 @@ describe('the payment check beside the navigation tree', () => {
     expect(isOrderPayed).toHaveBeenCalledTimes(1);
     expect(show).not.toHaveBeenCalled();
 
-    holder.opened({ orderId: 502, orderNumber: '502' });
+    holder.opened({
+      orderId: 502,
+      orderNumber: '502',
+      address: 'https://site.test/pay?orderId=502',
+    });
     await leaveAndReturn();
     ready();
     expect(isOrderPayed.mock.calls).toEqual([[501], [502]]);

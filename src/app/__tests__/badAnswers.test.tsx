@@ -129,6 +129,11 @@ interface ScreenRow {
   notice: boolean;
   /** An empty answer for a product means the store no longer sells it: its line goes to 0. */
   emptyIsGone?: true;
+  /**
+   * The press places or changes something on the server: it waits for the answer, however
+   * late, behind the overlay, so the shopper cannot do it twice.
+   */
+  changesServer?: true;
 }
 
 const emptyAnswers = ['an empty body', 'null'];
@@ -205,6 +210,7 @@ const screens: ScreenRow[] = [
     draw: () => <CartDetailsScreen />,
     steps: [() => fireEvent.press(screen.getByText('Plasează comanda'))],
     notice: true,
+    changesServer: true,
   },
   {
     name: 'CartDeliveryAddressesScreen',
@@ -290,6 +296,7 @@ const screens: ScreenRow[] = [
       () => fireEvent.press(screen.getAllByText('Înregistrare').at(-1)!),
     ],
     notice: true,
+    changesServer: true,
   },
 ];
 
@@ -400,8 +407,13 @@ describe.each(screens)('$name', (row) => {
       expect(asked.length).toBeGreaterThan(0);
       expect(escaped).toEqual([]);
       expect(view.toJSON()).not.toBeNull();
-      for (const id of waiting) expect(screen.queryAllByTestId(id)).toHaveLength(0);
-      if (bad.fails && row.notice) expect(showErrorNotice).toHaveBeenCalled();
+      const stillWaiting = row.changesServer === true && bad.never === true;
+      if (stillWaiting) {
+        expect(screen.queryAllByTestId('loading-overlay-transparent')).not.toHaveLength(0);
+      } else {
+        for (const id of waiting) expect(screen.queryAllByTestId(id)).toHaveLength(0);
+      }
+      if (bad.fails && row.notice && !stillWaiting) expect(showErrorNotice).toHaveBeenCalled();
 
       expect(await saved('user')).toEqual(row.guest ? null : user);
       const gone = row.emptyIsGone && emptyAnswers.includes(bad.name);

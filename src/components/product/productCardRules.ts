@@ -7,6 +7,12 @@ import { byLang } from '../../util/texts';
 /** Two cards a row with the screens' 5-point margins: (window − 15) / 2, a half rounding up. */
 export const productCardWidth = (windowWidth: number): number => Math.round((windowWidth - 15) / 2);
 
+/** A price a product can be sold at: a finite number of at least 0. */
+export function isSellingPrice(value: unknown): boolean {
+  const price = readNumber(value);
+  return price !== null && price >= 0;
+}
+
 /** What the bottom row of a card offers. */
 export type CardOffer =
   | { kind: 'soldOut' }
@@ -24,8 +30,8 @@ export function cardOffer(product: OfferFields, isLangRo: boolean): CardOffer {
     kind: 'offer',
     price: price === null ? null : getPriceText(price, isLangRo),
     oldPrice: priceOld === null ? null : getPriceText(priceOld, isLangRo),
-    // A line without a price would put nothing sensible into the cart's sums.
-    canBuy: price !== null,
+    // A line without a sound price would put nothing sensible into the cart's sums.
+    canBuy: isSellingPrice(product.price),
   };
 }
 

@@ -17,6 +17,7 @@ import {
   getMaxBonusToUse,
   getPromocodeDiscount,
   getUserBonusBalance,
+  getUserOrders,
   sendOrder,
   userAddressesGet,
 } from '../../api';
@@ -29,6 +30,7 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import { langCode } from '../../constants/Languages';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { showOrderSent } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
@@ -36,20 +38,20 @@ import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { usePayPage } from '../../store/payPage';
+import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
 import { getPriceText } from '../../util/format';
-import { deliveryTermsAddress, payPageAddress } from '../../util/site';
+import { deliveryTermsAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import {
-  buildOrderRequest,
   deliveryRow,
   isKnownPrice,
   orderNumber,
   paymentRow,
-  readOrderAnswer,
   validateOrder,
   type OrderMarks,
 } from './checkoutRules';
 import { CheckoutRow } from './CheckoutRow';
+import { placeOnce, prepareOrder, type PlaceSteps } from './orderSending';
 import { createRecomputeRunner, type RecomputeInput } from './recompute';
 import { detailsTexts } from './texts';
 
@@ -61,6 +63,15 @@ const recomputeApi = {
   getBonusWillGet,
   getIsDeliveryPostsAvailable,
   userAddressesGet,
+};
+
+const placeSteps: PlaceSteps = {
+  sendOrder,
+  getUserOrders,
+  loadMarker: loadSendMarker,
+  saveMarker: saveSendMarker,
+  dropMarker: dropSendMarker,
+  now: () => new Date(),
 };
 
 const noMarks: OrderMarks = { personalData: false, delivery: false, payment: false };
@@ -154,13 +165,18 @@ export function CartDetailsScreen() {
   ]);
 
   // A send, or the opening of the pay page, is under way: further presses do nothing.
-  const isSending = useRef(false);
+  const busy = useBusyAction();
   // The pay page is held outside the screen: the check outlives the navigation tree.
   const payPage = usePayPage();
 
-  const cartSendPressHandler = async () => {
-    if (isSending.current) return;
-    const { store: current, isLangRo: ro } = drawn.current;
+  const sendOrderOnce = async () => {
+    const { store: current, user: customer, isLangRo: ro } = drawn.current;
+    // The order of the open pay page is placed: its page again, not a second order.
+    const held = payPage.held();
+    if (held) {
+      await WebBrowser.openBrowserAsync(held.address, { createTask: true });
+      return;
+    }
     const check = validateOrder(current.cart, ro);
     if (check.message !== '') {
       setMarks((was) => ({
@@ -171,30 +187,27 @@ export function CartDetailsScreen() {
       setMessage(check.message);
       return;
     }
-    isSending.current = true;
-    setIsLoading(true);
     // The body and the amount to pay come from one snapshot.
-    const order = buildOrderRequest(current.cart, current.cartItems);
-    const amount = current.cartSumFinal;
+    const order = prepareOrder(current.cart, current.cartItems, langCode(ro));
+    if (!order) throw new Error('The amount to pay is not a number above 0');
+    setIsLoading(true);
     try {
-      const placed = readOrderAnswer(await sendOrder(order));
-      if (!placed) throw new Error('The order answer holds no order id');
-      if (order.cart.paymentType === PaymentTypes.CardOnline) {
-        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed) });
-        const address = payPageAddress({ ...placed, lang: langCode(ro), amount });
-        if (!address) throw new Error('The amount to pay is not a number');
+      const outcome = await placeOnce(order, current.cartItems, customer?.id, placeSteps);
+      if (outcome.kind === 'found') {
+        showOrderSent(navigation, outcome.orderNumber);
+      } else if (order.payPage) {
+        const { placed } = outcome;
+        const address = order.payPage(placed);
+        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed), address });
         await WebBrowser.openBrowserAsync(address, { createTask: true });
       } else {
-        showOrderSent(navigation, orderNumber(placed));
+        showOrderSent(navigation, orderNumber(outcome.placed));
       }
-    } catch (error) {
-      console.log(error);
-      showErrorNotice('ToastShort');
     } finally {
-      isSending.current = false;
       setIsLoading(false);
     }
   };
+  const cartSendPressHandler = () => busy.run(sendOrderOnce, 'ToastShort');
 
   const openSubScreen = (screen: SubScreen, clearsMarks: boolean) => {
     if (clearsMarks) {
@@ -264,9 +277,9 @@ export function CartDetailsScreen() {
               </Pressable>
             )}
           </Line>
-          {cart.discount > 0 ? (
+          {store.cartDiscount > 0 ? (
             <Line label={t.discount}>
-              <AppText preset="label">-{getPriceText(cart.discount, isLangRo)}</AppText>
+              <AppText preset="label">-{getPriceText(store.cartDiscount, isLangRo)}</AppText>
             </Line>
           ) : null}
           <View style={styles.line}>

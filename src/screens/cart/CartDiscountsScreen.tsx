@@ -75,7 +75,7 @@ export function CartDiscountScreen() {
         await getPromocodeDiscount(idsAndQuantities(cartItems), cart.paymentType, code, user.id),
       );
       // Written also when the screen was left meanwhile.
-      setCart((current) => promocodeWritten(current, code, check));
+      setCart((current) => promocodeWritten(current, code, check, cartItemsSum));
       dispatch({ type: 'promocodeChecked', isValid: check.isValid });
     } catch (error) {
       console.log(error);
@@ -86,7 +86,7 @@ export function CartDiscountScreen() {
 
   const bonusSetPressHandler = () => {
     const amount = state.bonusAmountText;
-    setCart((current) => bonusWritten(current, amount));
+    setCart((current) => bonusWritten(current, amount, cartItemsSum));
     dispatch({ type: 'bonusApplied' });
   };
 

@@ -17,7 +17,7 @@ export function cardPrices(
   return {
     price: getPriceText(price, isLangRo),
     oldPrice: getPriceText(priceOld, isLangRo),
-    saving: `-${getPriceText(saving, isLangRo)}`,
+    saving: Number.isFinite(saving) ? `-${getPriceText(saving, isLangRo)}` : null,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { CheckoutRecord } from '../../api';
 import { readNumber } from '../../util/numbers';
 import { isRecord } from '../../util/records';
+import { keptDiscount } from '../../store/cartTotals';
 
 /** The view state of the discounts screen: which option is marked and which result shows. */
 export interface DiscountsState {
@@ -147,23 +148,24 @@ const withDiscount = (current: CheckoutRecord, fields: DiscountFields): Checkout
   ...fields,
 });
 
-/** The code's "Aplică": the code is kept, with the server's discount or none. */
+/** The code's "Aplică": the code is kept, with the server's discount (up to the goods) or none. */
 export const promocodeWritten = (
   current: CheckoutRecord,
   promocode: string,
   check: { isValid: boolean; discount: number },
+  goodsSum: number,
 ) =>
   withDiscount(current, {
-    discount: check.isValid ? check.discount : 0,
+    discount: check.isValid ? keptDiscount(check.discount, goodsSum) : 0,
     promocode,
     isDiscountByBonusSelected: false,
     isDiscountByPromocodeSelected: true,
   });
 
-/** The bonus's "Aplică": the amount as typed, an empty field being 0. */
-export const bonusWritten = (current: CheckoutRecord, amountText: string) =>
+/** The bonus's "Aplică": the amount as typed (up to the goods), an empty field being 0. */
+export const bonusWritten = (current: CheckoutRecord, amountText: string, goodsSum: number) =>
   withDiscount(current, {
-    discount: amountText === '' ? 0 : Number(amountText),
+    discount: amountText === '' ? 0 : keptDiscount(Number(amountText), goodsSum),
     promocode: '',
     isDiscountByBonusSelected: true,
     isDiscountByPromocodeSelected: false,

@@ -1,5 +1,6 @@
 import type { CartItem, CheckoutRecord, Id, UserAddress } from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
+import { keptDiscount } from '../../store/cartTotals';
 import { readNumber } from '../../util/numbers';
 import { isRecord, recordList } from '../../util/records';
 import {
@@ -158,7 +159,7 @@ export async function cartRecomputation(
     const valid = isRecord(check) && check.isValid === true;
     discount = {
       ...discount,
-      discount: valid ? (readNumber(check.discount) ?? 0) : 0,
+      discount: valid ? keptDiscount(check.discount, sum) : 0,
       isDiscountByPromocodeSelected: true,
       isDiscountByBonusSelected: false,
     };
@@ -167,7 +168,10 @@ export async function cartRecomputation(
     const balance = (isRecord(balanceAnswer) ? readNumber(balanceAnswer.balance) : null) ?? 0;
     const max = readNumber(await api.getMaxBonusToUse(cart.paymentType, sum, balance)) ?? 0;
     discount = {
-      discount: discount.discount <= max ? discount.discount : Math.min(max, balance),
+      discount: keptDiscount(
+        discount.discount <= max ? discount.discount : Math.min(max, balance),
+        sum,
+      ),
       promocode: '',
       isDiscountByBonusSelected: true,
       isDiscountByPromocodeSelected: false,

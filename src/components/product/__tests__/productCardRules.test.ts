@@ -38,6 +38,17 @@ describe('the bottom row of a card', () => {
       { price: null, oldPrice: null, canBuy: false },
     ],
     [
+      'a negative price: nothing to buy',
+      { price: -4999 },
+      { price: '-4 999 lei', oldPrice: null, canBuy: false },
+    ],
+    [
+      'a price too large to be a number: nothing to buy',
+      { price: Number.POSITIVE_INFINITY },
+      { price: null, oldPrice: null, canBuy: false },
+    ],
+    ['a price of 0 can be bought', { price: 0 }, { price: '0 lei', oldPrice: null, canBuy: true }],
+    [
       'no stock figure counts as in stock',
       { quantity: null },
       { price: '1 500 lei', oldPrice: null, canBuy: true },

@@ -141,7 +141,7 @@ describe('what the discounts screen writes', () => {
   it.each([
     [
       'an accepted code',
-      promocodeWritten(cart, 'CADOU100', { isValid: true, discount: 100 }),
+      promocodeWritten(cart, 'CADOU100', { isValid: true, discount: 100 }, 1000),
       {
         discount: 100,
         promocode: 'CADOU100',
@@ -151,7 +151,7 @@ describe('what the discounts screen writes', () => {
     ],
     [
       'a refused code is kept with no discount',
-      promocodeWritten(cart, 'NIMIC', { isValid: false, discount: 50 }),
+      promocodeWritten(cart, 'NIMIC', { isValid: false, discount: 50 }, 1000),
       {
         discount: 0,
         promocode: 'NIMIC',
@@ -161,7 +161,7 @@ describe('what the discounts screen writes', () => {
     ],
     [
       'an amount',
-      bonusWritten({ ...cart, promocode: 'CADOU100' }, '120'),
+      bonusWritten({ ...cart, promocode: 'CADOU100' }, '120', 1000),
       {
         discount: 120,
         promocode: '',
@@ -171,9 +171,39 @@ describe('what the discounts screen writes', () => {
     ],
     [
       'an empty amount is 0',
-      bonusWritten(cart, ''),
+      bonusWritten(cart, '', 1000),
       {
         discount: 0,
+        promocode: '',
+        isDiscountByBonusSelected: true,
+        isDiscountByPromocodeSelected: false,
+      },
+    ],
+    [
+      'a code worth more than the goods gives their sum',
+      promocodeWritten(cart, 'TOT', { isValid: true, discount: 99999 }, 5999),
+      {
+        discount: 5999,
+        promocode: 'TOT',
+        isDiscountByBonusSelected: false,
+        isDiscountByPromocodeSelected: true,
+      },
+    ],
+    [
+      'a negative code discount gives none',
+      promocodeWritten(cart, 'MINUS', { isValid: true, discount: -300 }, 5999),
+      {
+        discount: 0,
+        promocode: 'MINUS',
+        isDiscountByBonusSelected: false,
+        isDiscountByPromocodeSelected: true,
+      },
+    ],
+    [
+      'an amount above the goods gives their sum',
+      bonusWritten(cart, '700', 450),
+      {
+        discount: 450,
         promocode: '',
         isDiscountByBonusSelected: true,
         isDiscountByPromocodeSelected: false,

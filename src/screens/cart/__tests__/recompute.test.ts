@@ -156,6 +156,32 @@ describe('the cart recomputation', () => {
     expect(writes).toEqual([expected === discount ? {} : { discount: expected }]);
   });
 
+  it.each<[string, unknown, unknown, number]>([
+    ['a promo answer above the goods gives their sum', { isValid: true, discount: 99999 }, 0, 2500],
+    ['a negative promo answer gives none', { isValid: true, discount: -40 }, 0, 0],
+    ['a bonus maximum above the goods gives their sum', null, 99999, 2500],
+  ])('keeps the discount within the goods: %s', async (_case, promo, max, expected) => {
+    const { api } = fakeApi({
+      getPromocodeDiscount: promo,
+      getUserBonusBalance: { balance: 99999 },
+      getMaxBonusToUse: max,
+    });
+    const { out, writes } = recorder();
+    await cartRecomputation(
+      input({
+        discount: promo ? 100 : 99999,
+        promocode: promo ? 'VARA' : '',
+        isDiscountByPromocodeSelected: promo !== null,
+        isDiscountByBonusSelected: promo === null,
+        deliveryAddress: home,
+        deliveryPrice: 50,
+      }),
+      api,
+      out,
+    );
+    expect(writes).toEqual([{ discount: expected }]);
+  });
+
   it('keeps an invalid promo code selected at a discount of 0', async () => {
     const { api, calls } = fakeApi({ getPromocodeDiscount: { isValid: false, discount: 100 } });
     const { out, writes } = recorder();

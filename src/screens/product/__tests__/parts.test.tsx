@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ProductParameter, ProductReview } from '../../../api';
 import { Colors } from '../../../constants/Colors';
+import { CartBar } from '../blocks/CartBar';
+import type { ProductRecord } from '../productRules';
 import { ProductDescription } from '../components/ProductDescription';
 import { ProductParameters } from '../components/ProductParameters';
 import { ProductReviews } from '../components/ProductReviews';
@@ -34,6 +36,20 @@ async function layOut(text: string, lines: number) {
 }
 
 const lineLimit = (text: string) => screen.getByText(text).props.numberOfLines;
+
+describe('the cart bar', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a price', 4999, true],
+    ['a price of 0', 0, true],
+    ['a negative price', -4999, false],
+    ['a price that is not a number', Number.NaN, false],
+    ['a price too large to be a number', Number.POSITIVE_INFINITY, false],
+  ])('offers the cart button for %s: %p', async (_case, price, offered) => {
+    const product = { id: 5, price, priceOld: price, isPriceReduced: false } as ProductRecord;
+    await show(<CartBar id={5} product={product} onCartPress={() => undefined} />);
+    expect(screen.queryByText('Adaugă în coș') !== null).toBe(offered);
+  });
+});
 
 describe('description', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isSellingPrice } from '../../../components/product/productCardRules';
 import { AppText } from '../../../components/ui/AppText';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { Colors } from '../../../constants/Colors';
@@ -46,11 +47,11 @@ export function CartBar({ id, product, onCartPress }: Props) {
               {pick(productTexts.inCart, isLangRo)}
             </AppText>
           </View>
-        ) : (
+        ) : isSellingPrice(product.price) ? (
           <ButtonBig showCartIcon onPress={onCartPress}>
             {pick(productTexts.addToCart, isLangRo)}
           </ButtonBig>
-        )}
+        ) : null}
       </View>
     </View>
   );

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appOrigin,
+  cartLine,
+  cartRecord,
+  credential,
+  launchBrowser,
+  openCheckout,
+  releaseHeld,
+  sampleUser,
+  savedValue,
+  standIn,
+  tabButton,
+  until,
+  visibleText,
+  waitForRequest,
+  type CartLine,
+} from './harness';
+
+const ordersPath = `user/orders/${sampleUser.id}`;
+const placedText = 'Comandă plasată cu succes!';
+const shortToast = 'Încercați din nou puțin mai târziu.';
+
+interface StoreOrder {
+  id: number;
+  crmNumber: string;
+  goods: { productId: number; quantity: number }[];
+}
+
+async function storeOrders(): Promise<StoreOrder[]> {
+  const response = await fetch(`${appOrigin}/api/${ordersPath}`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  return (await response.json()) as StoreOrder[];
+}
+
+const orderCount = async () => (await storeOrders()).length;
+const sends = async () =>
+  (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
+const ordersAsked = async () =>
+  (await standIn.apiRequests()).filter((r) => r.path === ordersPath).length;
+
+/** The checkout details once its first runs have written the record. */
+async function openDetails(browser: Browser, cart = cartRecord(), lines?: CartLine[]) {
+  const opened = await openCheckout(browser, { cart, lines });
+  await until(
+    async () =>
+      ((await savedValue(opened.page, 'cart')) as { deliveryAddress: unknown } | null)
+        ?.deliveryAddress !== null,
+    'the runs',
+  );
+  return opened;
+}
+
+/** The page going to the background and back, as when the pay page is left. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => '${state}',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+/** The order the stand-in placed last, and the number the shopper is shown for it. */
+async function lastOrder() {
+  const orders = await storeOrders();
+  const last = orders.reduce((a, b) => (b.id > a.id ? b : a));
+  return { ...last, number: String(last.crmNumber) };
+}
+
+async function assertEmptied(page: Page) {
+  await until(
+    async () => ((await savedValue(page, 'cartItems')) as unknown[]).length === 0,
+    'the emptied cart',
+  );
+  assert.equal(await savedValue(page, 'orderSending'), null, 'no send left under way');
+}
+
+describe('an order is placed once', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('waits past the time limit of a read for a late answer, and places one order', async () => {
+    const { context, page } = await openDetails(browser);
+    const before = await orderCount();
+    await page.clock.install();
+    await standIn.control({ path: 'cart/send', hold: true, times: 1 });
+    await visibleText(page, 'Plasează comanda').click();
+    await waitForRequest('cart/send/');
+    // Well past the 30 s within which a read must be answered.
+    await page.clock.fastForward('01:00');
+    await releaseHeld('cart/send');
+    await visibleText(page, placedText).waitFor();
+    const placed = await lastOrder();
+    await visibleText(page, placed.number).waitFor();
+    assert.equal(await hasToast(page), false);
+    assert.equal(await orderCount(), before + 1, 'one order placed');
+    assert.equal(await sends(), 1);
+    await assertEmptied(page);
+    await context.close();
+  });
+
+  it('after a reload while the order was sent, shows it sent once the server has it', async () => {
+    const { context, page, lines } = await openDetails(browser);
+    const before = await orderCount();
+    await standIn.control({ path: 'cart/send', hold: true, times: 1 });
+    await visibleText(page, 'Plasează comanda').click();
+    await waitForRequest('cart/send/');
+    const marker = (await savedValue(page, 'orderSending')) as { lines: unknown[] } | null;
+    assert.deepEqual(
+      marker?.lines,
+      lines.map((line) => ({ id: line.id, quantity: line.quantity })),
+    );
+
+    // The start's look at the orders waits until the lost send has been placed.
+    const asked = await ordersAsked();
+    await standIn.control({ path: ordersPath, hold: true, times: 1 });
+    await page.reload();
+    await until(async () => (await ordersAsked()) > asked, "the start's look at the orders");
+    await releaseHeld('cart/send');
+    await until(async () => (await orderCount()) === before + 1, 'the order on the server');
+    await releaseHeld(ordersPath);
+
+    await visibleText(page, placedText).waitFor();
+    await visibleText(page, (await lastOrder()).number).waitFor();
+    await assertEmptied(page);
+    assert.equal(await orderCount(), before + 1, 'one order placed');
+    assert.equal(await sends(), 1);
+    await context.close();
+  });
+
+  it('after a reload, the next press finds the order the server placed meanwhile', async () => {
+    const { context, page } = await openDetails(browser);
+    const before = await orderCount();
+    await standIn.control({ path: 'cart/send', hold: true, times: 1 });
+    await visibleText(page, 'Plasează comanda').click();
+    await waitForRequest('cart/send/');
+    const asked = await ordersAsked();
+    await page.reload();
+    // At the start the server has not placed it yet: the cart waits.
+    await until(async () => (await ordersAsked()) > asked, "the start's look at the orders");
+    await visibleText(page, 'Produse noi').waitFor();
+    await releaseHeld('cart/send');
+    await until(async () => (await orderCount()) === before + 1, 'the order on the server');
+
+    await tabButton(page, 'Coș').click();
+    await visibleText(page, 'Pasul următor').click();
+    await visibleText(page, 'Plasează comanda').click();
+    await visibleText(page, placedText).waitFor();
+    await visibleText(page, (await lastOrder()).number).waitFor();
+    await assertEmptied(page);
+    assert.equal(await orderCount(), before + 1, 'one order placed');
+    assert.equal(await sends(), 1);
+    await context.close();
+  });
+
+  it('opens the pay page of the placed order again at a second press, and checks it once', async () => {
+    const { context, page } = await openDetails(browser, cartRecord({ paymentType: 11 }));
+    const before = await orderCount();
+    const firstPopup = context.waitForEvent('page');
+    await visibleText(page, 'Spre achitare').click();
+    const first = await firstPopup;
+    const secondPopup = context.waitForEvent('page');
+    await visibleText(page, 'Spre achitare').click();
+    const second = await secondPopup;
+    const placed = await lastOrder();
+    assert.equal(second.url(), first.url());
+    assert.match(second.url(), new RegExp(`[?&]orderId=${placed.id}&`));
+    assert.equal(await sends(), 1);
+    assert.equal(await orderCount(), before + 1, 'one order placed');
+
+    await second.getByText('Achită').click();
+    await second.getByText('Plata a fost efectuată').waitFor();
+    await second.close();
+    await first.close();
+    await leaveAndReturn(page);
+    await visibleText(page, placedText).waitFor();
+    await visibleText(page, placed.number).waitFor();
+    const checks = (await standIn.apiPaths()).filter((p) => p.startsWith('cart/is-order-payed'));
+    assert.deepEqual(checks, [`cart/is-order-payed/?orderId=${placed.id}`]);
+    assert.equal(await sends(), 1);
+    await context.close();
+  });
+
+  for (const [name, price, paymentType] of [
+    ['a sum too large to be a number, paid by card online', 1e308, 11],
+    ['a sum of 0', 0, 1],
+  ] as const) {
+    it(`sends no order for ${name}`, async () => {
+      const line = { ...(await cartLine(1001)), price, priceOld: price };
+      // The runs of the details may fail on such a sum; the press is what counts here.
+      const { context, page } = await openCheckout(browser, {
+        cart: cartRecord({ paymentType }),
+        lines: [line],
+      });
+      const before = await orderCount();
+      await visibleText(page, paymentType === 11 ? 'Spre achitare' : 'Plasează comanda').click();
+      await visibleText(page, shortToast).waitFor();
+      assert.equal(await sends(), 0, 'no order request');
+      assert.equal(await orderCount(), before, 'no order placed');
+      assert.equal(((await savedValue(page, 'cartItems')) as unknown[]).length, 1);
+      await context.close();
+    });
+  }
+});
+
+async function hasToast(page: Page): Promise<boolean> {
+  return (await visibleText(page, shortToast).count()) > 0;
+}
