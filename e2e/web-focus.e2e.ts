@@ -169,7 +169,7 @@ describe('focus and language in the browser', () => {
     for (let i = 0; i < stops.length; i++) {
       await page.keyboard.press('Tab');
       const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      if (name && /^Adaugă în coș/.test(name)) await page.keyboard.press('Enter');
+      if (name && /^Adaugă.*coș/.test(name)) await page.keyboard.press('Enter');
     }
     assert.equal(await tabButton(page, 'Coș').innerText(), badgeBefore);
     await context.close();
