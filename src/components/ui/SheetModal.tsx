@@ -21,9 +21,10 @@ export interface SheetModalProps extends Omit<ModalProps, 'visible' | 'onDismiss
 
 /**
  * A modal that leaves the page once it is hidden, whatever becomes of its closing animation. In
- * the browser a hidden modal stays, with its focus trap, until its slide or fade reports its end,
- * which a stalled or cancelled animation never does; here a timer takes it away at the latest,
- * and while it closes its content is inert, so the focus is free at once.
+ * the browser a hidden modal stays, with its focus trap, until its slide or fade reports its end
+ * (`animationend`), which a stalled or cancelled animation never does: here a timer takes it away
+ * when the closing is over at the latest. While it closes its content is inert, out of reach of
+ * the keyboard and of screen readers.
  */
 export function SheetModal({
   shown,
