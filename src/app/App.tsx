@@ -13,6 +13,7 @@ import { completesAuthSession } from './authSession';
 import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
 import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
+import { usePageLanguage } from './pageLanguage';
 import { PaymentCheck } from './PaymentCheck';
 import { Root } from './Root';
 import { UnsettledOrderCheck } from './UnsettledOrderCheck';
@@ -33,6 +34,7 @@ function Frame() {
   // Loaded here, above the connectivity switch, so the splash screen goes once the faces are
   // there, whichever view is showing.
   const [fontsLoaded] = useFonts(fontFaces);
+  usePageLanguage();
 
   useEffect(() => {
     if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);

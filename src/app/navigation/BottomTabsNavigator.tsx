@@ -19,6 +19,7 @@ import {
   HomeNavigator,
   ProfileNavigator,
 } from './TabStacks';
+import { focusedOnlyLayout } from './focusedOnly';
 import { tabLabels } from './titles';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -62,6 +63,7 @@ export function BottomTabsNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      screenLayout={focusedOnlyLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.orange500,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { focusedOnlyLayout } from './focusedOnly';
 import { headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
 import { cart } from './screens';
@@ -34,7 +35,7 @@ export const rootScreens: StackTable<RootStackParamList> = {
 export function RootStack() {
   const isLangRo = useIsLangRo();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: true }}>
+    <Stack.Navigator screenOptions={{ headerShown: true }} screenLayout={focusedOnlyLayout}>
       {stackScreens(Stack, rootScreens, isLangRo)}
     </Stack.Navigator>
   );

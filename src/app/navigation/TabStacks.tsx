@@ -9,6 +9,7 @@ import type {
   ProfileStackParamList,
 } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
+import { focusedOnlyLayout } from './focusedOnly';
 import { headerCentredWithSearch, headerLeft, headerLeftWithSearch, headerNone } from './headers';
 import { centred, screen, stackScreens, type StackTable } from './registry';
 import { MainScreen, cart, catalog, profile, promo, search } from './screens';
@@ -81,7 +82,7 @@ function tabStack<PL extends ParamListBase>(name: string, table: StackTable<PL>)
   function TabStack() {
     const isLangRo = useIsLangRo();
     return (
-      <Stack.Navigator screenOptions={tabStackOptions}>
+      <Stack.Navigator screenOptions={tabStackOptions} screenLayout={focusedOnlyLayout}>
         {stackScreens(Stack, table, isLangRo)}
       </Stack.Navigator>
     );

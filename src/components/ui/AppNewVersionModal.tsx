@@ -5,7 +5,6 @@ import {
   Easing,
   Image,
   Linking,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import { useIsLangRo } from '../../store/DataContext';
 import { defineTexts, localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { ButtonSmall, ButtonSmallFlat } from './Buttons';
+import { SheetModal } from './SheetModal';
 
 const texts = defineTexts({
   title: { ro: 'Actualizare disponibilă', ru: 'Доступно обновление' },
@@ -41,10 +41,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionModalProps) {
   const isLangRo = useIsLangRo();
   const t = localize(texts, isLangRo);
-  // The modal stays mounted while the panel slides out.
-  const [isMounted, setIsMounted] = useState(showModal);
   const [offset] = useState(() => new Animated.Value(belowScreen));
-  if (showModal && !isMounted) setIsMounted(true);
 
   useEffect(() => {
     const animation = showModal
@@ -60,9 +57,7 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
           easing: Easing.in(Easing.ease),
           useNativeDriver,
         });
-    animation.start(({ finished }) => {
-      if (finished && !showModal) setIsMounted(false);
-    });
+    animation.start();
     return () => animation.stop();
   }, [showModal, offset]);
 
@@ -72,10 +67,11 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
   };
 
   return (
-    <Modal
-      visible={isMounted}
+    // The modal stays while the panel slides out, and goes when that time is over.
+    <SheetModal
+      shown={showModal}
+      ownClosingMs={modalTimings.hideMs}
       transparent
-      animationType="none"
       statusBarTranslucent
       // Neither the back button nor a touch outside the panel closes it.
       onRequestClose={() => undefined}
@@ -103,7 +99,7 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
@@ -7,6 +7,7 @@ import { localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { DateWheel } from './DateWheel';
 import { pickerTexts } from './pickerTexts';
+import { SheetModal } from './SheetModal';
 
 interface DatePickerPopupProps {
   /** Where the wheel starts; a later change does not move it. */
@@ -22,7 +23,7 @@ export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupP
   const [wheel, setWheel] = useState(value);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <SheetModal transparent animationType="fade" shown onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <DateWheel value={wheel} onTurned={setWheel} />
@@ -49,7 +50,7 @@ export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupP
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

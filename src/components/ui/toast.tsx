@@ -29,10 +29,12 @@ const textProps = { allowFontScaling: false };
 type CardComponent = typeof BaseToast;
 
 function card(Card: CardComponent, bar: string, text1Weight?: TextStyle['fontWeight']) {
-  return function ToastCard({ props, ...rest }: ToastConfigParams<ToastProps>) {
+  return function ToastCard({ props, isVisible, ...rest }: ToastConfigParams<ToastProps>) {
     return (
       <Card
         {...rest}
+        // A notice to read, not a control: no Tab stop, and out of reach while it is hidden.
+        touchableContainerProps={{ focusable: false, 'aria-hidden': !isVisible }}
         style={[styles.card, { borderLeftColor: bar }]}
         contentContainerStyle={styles.content}
         text1Style={[styles.text1, text1Weight && { fontWeight: text1Weight }, props?.text1Style]}

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProductsFilter, type Id, type ProductsFilter } from '../../../api';
 import { ButtonOrange, ButtonOrangeFlat } from '../../../components/ui/Buttons';
 import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { SheetModal } from '../../../components/ui/SheetModal';
 import { Colors } from '../../../constants/Colors';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
@@ -103,8 +104,8 @@ export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }:
   const priceMax = filter ? readNumber(filter.PriceMax) : null;
   const nameCounts = new Map<string, number>();
   return (
-    <Modal
-      visible={showModal}
+    <SheetModal
+      shown={showModal}
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClosePress}
@@ -142,7 +143,7 @@ export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }:
         </View>
         {state.isLoading ? <LoadingOverlayTransparent /> : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

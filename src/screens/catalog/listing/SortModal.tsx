@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetModal } from '../../../components/ui/SheetModal';
 import { Colors } from '../../../constants/Colors';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import { useIsLangRo } from '../../../store/DataContext';
@@ -55,8 +56,8 @@ export function SortModal({
     sortingDirection: currentSortingDirection,
   });
   return (
-    <Modal
-      visible={showModal}
+    <SheetModal
+      shown={showModal}
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClosePress}
@@ -82,7 +83,7 @@ export function SortModal({
           />
         ))}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

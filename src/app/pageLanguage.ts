@@ -1,0 +1,2 @@
+/** The phone's app has no page whose language to set. */
+export function usePageLanguage(): void {}
