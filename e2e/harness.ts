@@ -1,4 +1,4 @@
-import { afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import {
   chromium,
@@ -8,13 +8,39 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { chromiumArgs } from '../scripts/web-build';
+import { chromiumArgs, localSalt } from '../scripts/web-build';
 import { SAMPLE_USER } from '../tools/store-api/data/users';
+import { startStoreApi, type StoreApi } from '../tools/store-api/server';
 import type { Control, RecordedRequest } from '../tools/store-api/testing';
 
-const origin = process.env.E2E_ORIGIN ?? '';
 const executablePath = process.env.E2E_CHROMIUM ?? '';
 export const credential = process.env.E2E_CREDENTIAL ?? '';
+
+// The test file's own stand-in, in this process on a port of its own, serving the one build
+// (E2E_DIST): files run side by side and none sees another's state. E2E_ORIGIN names a stand-in
+// to share instead. `origin` is known once it listens, before the first test; the helpers below
+// wait for it too.
+let origin = process.env.E2E_ORIGIN ?? '';
+let ownStandIn: StoreApi | undefined;
+const started: Promise<void> = origin
+  ? Promise.resolve()
+  : process.env.E2E_DIST
+    ? startStoreApi({
+        port: 0,
+        credential,
+        passwordSalt: localSalt,
+        testMode: true,
+        distDir: process.env.E2E_DIST,
+        quiet: true,
+      }).then((api) => {
+        ownStandIn = api;
+        origin = api.url;
+      })
+    : Promise.reject(new Error('run the browser tests through `npm run e2e`'));
+// Its failure is reported where it is awaited, by the first helper a test calls.
+started.catch(() => undefined);
+before(() => started);
+after(() => ownStandIn?.close());
 
 export type { Control, RecordedRequest };
 
@@ -22,6 +48,7 @@ export type { Control, RecordedRequest };
 export const sampleUser = SAMPLE_USER;
 
 async function call(method: string, route: string, body?: unknown) {
+  await started;
   const response = await fetch(`${origin}/__test/${route}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -46,6 +73,7 @@ export const standIn = {
   logs: async () => (await standIn.requests()).filter(isLog),
   /** What the stand-in answers to an API path right now, to shape other answers from. */
   answer: async <T = Record<string, unknown>>(path: string): Promise<T> => {
+    await started;
     const response = await fetch(`${origin}/api/${path}`, {
       headers: { Authorization: `Basic ${credential}` },
     });
@@ -128,6 +156,7 @@ export const tabButton = (page: Page, label: string): Locator =>
   page.getByRole('tab').filter({ hasText: label });
 
 export async function launchBrowser(): Promise<Browser> {
+  await started;
   if (!origin || !executablePath) throw new Error('run the browser tests through `npm run e2e`');
   return chromium.launch({
     executablePath,
@@ -180,7 +209,8 @@ export async function openApp(
   return { context, page };
 }
 
-export const appOrigin = origin;
+/** The address of this file's stand-in and of the app it serves, from the first test on. */
+export { origin as appOrigin };
 
 export interface OpenedProduct {
   context: BrowserContext;
