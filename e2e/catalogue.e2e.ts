@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, scrollUntilMore, standIn } from './harness';
+import { launchBrowser, openApp, releaseHeld, scrollUntilMore, standIn } from './harness';
 
 const cards = (page: Page) =>
   page.getByTestId('PromoScreen').locator('[data-testid^="product-card-"]');
@@ -87,13 +87,13 @@ describe('promotions', () => {
     await page.getByText('Smartphone-uri cu cadou', { exact: true }).waitFor();
 
     // The answer for the first promotion is held back until the second one has been shown.
-    await standIn.control({ path: 'actions/1', delay: 1500, times: 1 });
+    await standIn.control({ path: 'actions/1', hold: true, times: 1 });
     await page.getByText('Acasă', { exact: true }).first().click();
     await page.getByTestId('banner-slide-1').click();
     await page.getByText('Acasă', { exact: true }).first().click();
     await page.getByTestId('banner-slide-3').click();
     await page.getByText('Săptămâna electrocasnicelor', { exact: true }).waitFor();
-    await page.waitForTimeout(1800);
+    await releaseHeld(page, 'actions/1');
     assert.equal(await page.getByText('Reducerile verii', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Smartphone-uri cu cadou', { exact: true }).count(), 0);
     assert.equal(

@@ -6,6 +6,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { chromiumArgs, localSalt } from '../scripts/web-build';
@@ -71,6 +72,8 @@ export const standIn = {
   apiRequests: async () => (await standIn.requests()).filter((r) => !isLog(r)),
   apiPaths: async () => (await standIn.apiRequests()).map((r) => r.path),
   logs: async () => (await standIn.requests()).filter(isLog),
+  /** Lets the answers held for a path (every held one when none is given) go on. */
+  release: (path?: string) => call('POST', 'release', path === undefined ? {} : { path }),
   /** What the stand-in answers to an API path right now, to shape other answers from. */
   answer: async <T = Record<string, unknown>>(path: string): Promise<T> => {
     await started;
@@ -100,9 +103,76 @@ export async function waitForRequest(
   }
 }
 
-/** A value the app keeps in the key-value store, parsed; null when it holds none. */
-export const savedValue = (page: Page, key: string): Promise<unknown> =>
+/**
+ * A value the app keeps in the key-value store, parsed; null when it holds none. Untyped unless
+ * a type is given: the tests reach into the fields they check.
+ */
+export const savedValue = <T = any>(page: Page, key: string): Promise<T> =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** An API answer of this file's stand-in as the app would get it; undefined for an empty body. */
+export async function apiGet<T = unknown>(path: string): Promise<T> {
+  await started;
+  const response = await fetch(`${origin}/api/${path}`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  const text = await response.text();
+  return (text === '' ? undefined : JSON.parse(text)) as T;
+}
+
+/** The page going to the background and back, as when the pay page is left. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text: the test runner's helpers do not exist in the page.
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => '${state}',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+// The API requests of each page still on their way, for `settled`.
+const onTheWay = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  onTheWay.set(page, open);
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until the page has drawn two frames with none of its API requests on the way, twice in
+ * a row: what the screen asks for once shown has then reached the stand-in, and the answers are
+ * drawn. For the checks that something did not happen.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const open = onTheWay.get(page) ?? new Set<Request>();
+  const end = Date.now() + timeout;
+  for (let quiet = 0; quiet < 2;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    quiet = open.size === 0 ? quiet + 1 : 0;
+    if (Date.now() > end) {
+      const urls = [...open].map((request) => request.url());
+      throw new Error(`the page still waits for ${urls.join(', ')}`);
+    }
+  }
+}
+
+/**
+ * Lets the answers held for `path` go on and waits until the page has them and has drawn them:
+ * a late answer, arrived.
+ */
+export async function releaseHeld(page: Page, path: string): Promise<void> {
+  await standIn.release(path);
+  await settled(page);
+}
 
 /**
  * A text as the shopper sees it. Screens beneath stay in the page (hidden, or covered by the
@@ -194,9 +264,10 @@ export async function openApp(
     locale: 'ro-RO',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
-  context.on('page', (page) =>
-    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message)),
-  );
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    trackRequests(page);
+  });
   const page = await context.newPage();
   if (options.saved) {
     await page.goto(`${origin}/__blank`);
