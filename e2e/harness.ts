@@ -170,7 +170,9 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
  * a late answer, arrived.
  */
 export async function releaseHeld(page: Page, path: string): Promise<void> {
-  await standIn.release(path);
+  const { released } = (await (await standIn.release(path)).json()) as { released: number };
+  // An answer that was never held back would make the check after it prove nothing.
+  if (released === 0) throw new Error(`no answer for ${path} was held back`);
   await settled(page);
 }
 
