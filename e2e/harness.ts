@@ -36,6 +36,8 @@ const started: Promise<void> = origin
       }).then((api) => {
         ownStandIn = api;
         origin = api.url;
+        // A test may read the address from the environment too.
+        process.env.E2E_ORIGIN = origin;
       })
     : Promise.reject(new Error('run the browser tests through `npm run e2e`'));
 // Its failure is reported where it is awaited, by the first helper a test calls.
