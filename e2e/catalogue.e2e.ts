@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, releaseHeld, scrollUntilMore, standIn } from './harness';
+import { launchBrowser, openApp, letHeldArrive, scrollUntilMore, standIn } from './harness';
 
 const cards = (page: Page) =>
   page.getByTestId('PromoScreen').locator('[data-testid^="product-card-"]');
@@ -93,7 +93,7 @@ describe('promotions', () => {
     await page.getByText('Acasă', { exact: true }).first().click();
     await page.getByTestId('banner-slide-3').click();
     await page.getByText('Săptămâna electrocasnicelor', { exact: true }).waitFor();
-    await releaseHeld(page, 'actions/1');
+    await letHeldArrive(page, 'actions/1');
     assert.equal(await page.getByText('Reducerile verii', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Smartphone-uri cu cadou', { exact: true }).count(), 0);
     assert.equal(

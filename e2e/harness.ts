@@ -171,7 +171,7 @@ export async function settled(page: Page, timeout = 10_000): Promise<void> {
  * Lets the answers held for `path` go on and waits until the page has them and has drawn them:
  * a late answer, arrived.
  */
-export async function releaseHeld(page: Page, path: string): Promise<void> {
+export async function letHeldArrive(page: Page, path: string): Promise<void> {
   const { released } = (await (await standIn.release(path)).json()) as { released: number };
   // An answer that was never held back would make the check after it prove nothing.
   if (released === 0) throw new Error(`no answer for ${path} was held back`);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
   openApp,
-  releaseHeld,
+  letHeldArrive,
   settled,
   standIn,
   type RecordedRequest,
@@ -131,7 +131,7 @@ describe('search', () => {
     await searchFor(page, field, 'nordex albastru');
     await text(page, 'Smartphone Nordex A5 6/128GB Albastru').waitFor();
     // The held-back answer for "nordex" arrives last.
-    await releaseHeld(page, 'search');
+    await letHeldArrive(page, 'search');
     assert.equal(await shown(page, 'Smartphone Nordex A5 6/128GB Negru'), false);
     assert.equal(await shown(page, 'Smartphone Nordex A5 8/256GB Albastru'), true);
     assert.deepEqual(
