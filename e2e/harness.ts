@@ -188,6 +188,13 @@ export const visibleText = (page: Page, value: string): Locator =>
 export const hasVisibleText = async (page: Page, value: string) =>
   (await visibleText(page, value).count()) > 0;
 
+/**
+ * Waits until the notice with this text has come to rest: it slides in from above over the
+ * header, and a press on the header while it passes lands on the notice.
+ */
+export const noticeAtRest = (page: Page, value: string): Promise<void> =>
+  visibleText(page, value).click({ trial: true });
+
 /** A button by its name, on the screen on top. */
 export const button = (page: Page, name: string): Locator =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
