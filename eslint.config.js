@@ -31,6 +31,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // No React in the stand-in: its test helpers' "use" names are jest's set-up, not hooks.
+    files: ['tools/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The layers, lowest first: each folder imports only the ones below it.
     files: ['src/**'],
     rules: {

@@ -4,27 +4,21 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  apiGet,
   appOrigin,
   cartLine,
   cartRecord,
-  credential,
   launchBrowser,
+  leaveAndReturn,
   openCart,
   openCheckout,
   sampleUser,
+  savedValue,
   standIn,
   tabButton,
   until,
   type StoreProduct,
 } from './harness';
-
-async function apiGet<T>(path: string): Promise<T> {
-  const response = await fetch(`${appOrigin}/api/${path}`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  const text = await response.text();
-  return (text === '' ? undefined : JSON.parse(text)) as T;
-}
 
 const product = (id: number) => apiGet<StoreProduct>(`product/${id}`);
 
@@ -41,21 +35,6 @@ const text = (page: Page, value: string | RegExp) =>
     .getByText(value, { exact: typeof value === 'string' })
     .filter({ visible: true })
     .last();
-
-const savedValue = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-
-/** The page going to the background and back, as when the pay page is left. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    // A script text: the test runner's helpers do not exist in the page.
-    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => '${state}',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));`);
-  }
-}
 
 describe('the cart', () => {
   let browser: Browser;

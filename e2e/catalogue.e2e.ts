@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, scrollUntilMore, standIn } from './harness';
+import {
+  launchBrowser,
+  letHeldArrive,
+  noticeAtRest,
+  openApp,
+  scrollUntilMore,
+  standIn,
+} from './harness';
 
 const cards = (page: Page) =>
   page.getByTestId('PromoScreen').locator('[data-testid^="product-card-"]');
@@ -73,7 +80,7 @@ describe('promotions', () => {
     await page.getByText('Promoții', { exact: true }).click();
     await standIn.control({ path: 'actions/4', status: 500 });
     await page.getByText('Accesorii la jumătate de preț', { exact: true }).click();
-    await page.getByText('Ceva nu a mers bine', { exact: true }).waitFor();
+    await noticeAtRest(page, 'Ceva nu a mers bine');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await back(page).click();
     await page.getByText('Promoție până la 10 iulie 2026', { exact: true }).waitFor();
@@ -87,13 +94,13 @@ describe('promotions', () => {
     await page.getByText('Smartphone-uri cu cadou', { exact: true }).waitFor();
 
     // The answer for the first promotion is held back until the second one has been shown.
-    await standIn.control({ path: 'actions/1', delay: 1500, times: 1 });
+    await standIn.control({ path: 'actions/1', hold: true, times: 1 });
     await page.getByText('Acasă', { exact: true }).first().click();
     await page.getByTestId('banner-slide-1').click();
     await page.getByText('Acasă', { exact: true }).first().click();
     await page.getByTestId('banner-slide-3').click();
     await page.getByText('Săptămâna electrocasnicelor', { exact: true }).waitFor();
-    await page.waitForTimeout(1800);
+    await letHeldArrive(page, 'actions/1');
     assert.equal(await page.getByText('Reducerile verii', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Smartphone-uri cu cadou', { exact: true }).count(), 0);
     assert.equal(
@@ -160,7 +167,7 @@ describe('the category tree', () => {
     const { context, page } = await openCatalogue(browser);
     await standIn.control({ path: 'categories', status: 500, times: 1 });
     await page.getByText('Electrocasnice', { exact: true }).click();
-    await page.getByText('Ceva nu a mers bine', { exact: true }).waitFor();
+    await noticeAtRest(page, 'Ceva nu a mers bine');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('Frigidere', { exact: true }).count(), 0);
     await back(page).click();

@@ -1,4 +1,4 @@
-import { afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import {
   chromium,
@@ -6,15 +6,44 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 
-import { chromiumArgs } from '../scripts/web-build';
+import { chromiumArgs, localSalt } from '../scripts/web-build';
 import { SAMPLE_USER } from '../tools/store-api/data/users';
+import { startStoreApi, type StoreApi } from '../tools/store-api/server';
 import type { Control, RecordedRequest } from '../tools/store-api/testing';
 
-const origin = process.env.E2E_ORIGIN ?? '';
 const executablePath = process.env.E2E_CHROMIUM ?? '';
 export const credential = process.env.E2E_CREDENTIAL ?? '';
+
+// The test file's own stand-in, in this process on a port of its own, serving the one build
+// (E2E_DIST): files run side by side and none sees another's state. E2E_ORIGIN names a stand-in
+// to share instead. `origin` is known once it listens, before the first test; the helpers below
+// wait for it too.
+let origin = process.env.E2E_ORIGIN ?? '';
+let ownStandIn: StoreApi | undefined;
+const started: Promise<void> = origin
+  ? Promise.resolve()
+  : process.env.E2E_DIST
+    ? startStoreApi({
+        port: 0,
+        credential,
+        passwordSalt: localSalt,
+        testMode: true,
+        distDir: process.env.E2E_DIST,
+        quiet: true,
+      }).then((api) => {
+        ownStandIn = api;
+        origin = api.url;
+        // A test may read the address from the environment too.
+        process.env.E2E_ORIGIN = origin;
+      })
+    : Promise.reject(new Error('run the browser tests through `npm run e2e`'));
+// Its failure is reported where it is awaited, by the first helper a test calls.
+started.catch(() => undefined);
+before(() => started);
+after(() => ownStandIn?.close());
 
 export type { Control, RecordedRequest };
 
@@ -22,6 +51,7 @@ export type { Control, RecordedRequest };
 export const sampleUser = SAMPLE_USER;
 
 async function call(method: string, route: string, body?: unknown) {
+  await started;
   const response = await fetch(`${origin}/__test/${route}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -44,8 +74,11 @@ export const standIn = {
   apiRequests: async () => (await standIn.requests()).filter((r) => !isLog(r)),
   apiPaths: async () => (await standIn.apiRequests()).map((r) => r.path),
   logs: async () => (await standIn.requests()).filter(isLog),
+  /** Lets the answers held for a path (every held one when none is given) go on. */
+  release: (path?: string) => call('POST', 'release', path === undefined ? {} : { path }),
   /** What the stand-in answers to an API path right now, to shape other answers from. */
   answer: async <T = Record<string, unknown>>(path: string): Promise<T> => {
+    await started;
     const response = await fetch(`${origin}/api/${path}`, {
       headers: { Authorization: `Basic ${credential}` },
     });
@@ -72,9 +105,78 @@ export async function waitForRequest(
   }
 }
 
-/** A value the app keeps in the key-value store, parsed; null when it holds none. */
-export const savedValue = (page: Page, key: string): Promise<unknown> =>
+/**
+ * A value the app keeps in the key-value store, parsed; null when it holds none. Untyped unless
+ * a type is given: the tests reach into the fields they check.
+ */
+export const savedValue = <T = any>(page: Page, key: string): Promise<T> =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+/** An API answer of this file's stand-in as the app would get it; undefined for an empty body. */
+export async function apiGet<T = unknown>(path: string): Promise<T> {
+  await started;
+  const response = await fetch(`${origin}/api/${path}`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  const text = await response.text();
+  return (text === '' ? undefined : JSON.parse(text)) as T;
+}
+
+/** The page going to the background and back, as when the pay page is left. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text: the test runner's helpers do not exist in the page.
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => '${state}',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+// The API requests of each page still on their way, for `settled`.
+const onTheWay = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  onTheWay.set(page, open);
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until the page has drawn two frames with none of its API requests on the way, twice in
+ * a row: what the screen asks for once shown has then reached the stand-in, and the answers are
+ * drawn. For the checks that something did not happen.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const open = onTheWay.get(page) ?? new Set<Request>();
+  const end = Date.now() + timeout;
+  for (let quiet = 0; quiet < 2;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    quiet = open.size === 0 ? quiet + 1 : 0;
+    if (Date.now() > end) {
+      const urls = [...open].map((request) => request.url());
+      throw new Error(`the page still waits for ${urls.join(', ')}`);
+    }
+  }
+}
+
+/**
+ * Lets the answers held for `path` go on and waits until the page has them and has drawn them:
+ * a late answer, arrived.
+ */
+export async function letHeldArrive(page: Page, path: string): Promise<void> {
+  const { released } = (await (await standIn.release(path)).json()) as { released: number };
+  // An answer that was never held back would make the check after it prove nothing.
+  if (released === 0) throw new Error(`no answer for ${path} was held back`);
+  await settled(page);
+}
 
 /**
  * A text as the shopper sees it. Screens beneath stay in the page (hidden, or covered by the
@@ -85,6 +187,13 @@ export const visibleText = (page: Page, value: string): Locator =>
 
 export const hasVisibleText = async (page: Page, value: string) =>
   (await visibleText(page, value).count()) > 0;
+
+/**
+ * Waits until the notice with this text has come to rest: it slides in from above over the
+ * header, and a press on the header while it passes lands on the notice.
+ */
+export const noticeAtRest = (page: Page, value: string): Promise<void> =>
+  visibleText(page, value).click({ trial: true });
 
 /** A button by its name, on the screen on top. */
 export const button = (page: Page, name: string): Locator =>
@@ -128,6 +237,7 @@ export const tabButton = (page: Page, label: string): Locator =>
   page.getByRole('tab').filter({ hasText: label });
 
 export async function launchBrowser(): Promise<Browser> {
+  await started;
   if (!origin || !executablePath) throw new Error('run the browser tests through `npm run e2e`');
   return chromium.launch({
     executablePath,
@@ -165,9 +275,10 @@ export async function openApp(
     locale: 'ro-RO',
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
-  context.on('page', (page) =>
-    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message)),
-  );
+  context.on('page', (page) => {
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    trackRequests(page);
+  });
   const page = await context.newPage();
   if (options.saved) {
     await page.goto(`${origin}/__blank`);
@@ -180,7 +291,8 @@ export async function openApp(
   return { context, page };
 }
 
-export const appOrigin = origin;
+/** The address of this file's stand-in and of the app it serves, from the first test on. */
+export { origin as appOrigin };
 
 export interface OpenedProduct {
   context: BrowserContext;

@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openApp,
   sampleUser,
+  settled,
   standIn,
   tabButton,
   waitForRequest,
@@ -23,7 +24,6 @@ const homeLoads = [
 ];
 
 /** Gives the app time to act on what it has received, then looks. */
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
 
 /**
  * The app started anew with the stand-in's answers shaped first: the first start (made by
@@ -158,7 +158,7 @@ describe('the home screen', () => {
         const { context, page } = await openShaped(browser, [control]);
         await page.getByText('Top vânzări', { exact: true }).waitFor();
         await waitForRequest('app/version/?os=android');
-        await settle(page);
+        await settled(page);
         assert.equal(await page.getByText(title, { exact: true }).count(), 0);
         assert.equal(await page.getByText('Ceva nu a mers bine', { exact: true }).count(), 0);
         await context.close();
@@ -187,7 +187,7 @@ describe('the home screen', () => {
       const heart = firstCard(page).getByTestId('favorite-toggle');
       await heart.click();
       await page.waitForFunction(() => (localStorage.getItem('favorites') ?? '[]') !== '[]');
-      await settle(page, 500);
+      await settled(page);
       assert.deepEqual((await standIn.requests()).slice(before), []);
       // The tap toggled the heart and did not open the product.
       assert.equal(await heart.getAttribute('aria-checked'), 'true');

@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
-  appOrigin,
+  apiGet,
   cartRecord,
-  credential,
   launchBrowser,
+  leaveAndReturn,
   openCheckout,
   sampleUser,
   savedValue,
@@ -17,27 +17,9 @@ import {
   visibleText,
 } from './harness';
 
-async function apiGet<T>(path: string): Promise<T> {
-  const response = await fetch(`${appOrigin}/api/${path}`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  return (await response.json()) as T;
-}
-
 const orderCount = async () => (await apiGet<unknown[]>(`user/orders/${sampleUser.id}`)).length;
 const sends = async () =>
   (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
-
-/** The page going to the background and back, as when the pay page is left. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => '${state}',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));`);
-  }
-}
 
 const comment = 'Sunați la ușă';
 const savedCart = async (page: Page) =>

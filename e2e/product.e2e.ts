@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openProduct,
   savedValue,
+  settled,
   standIn,
   tabButton,
   visibleText,
@@ -192,7 +193,7 @@ describe('the product screen', () => {
     // The selected variant opens nothing more.
     const before = (await productPaths()).length;
     await visibleText(page, '256 GB').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal((await productPaths()).length, before);
 
     await page.getByRole('button', { name: 'Înapoi' }).click();
@@ -347,7 +348,7 @@ describe('the product screen when the product does not come', () => {
     });
     await visibleText(page, 'Doar un nume').waitFor();
     await waitForRequest('product/similar/1001');
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(
       (await productPaths()).some((path) => path.startsWith('categories/parents')),
       false,

@@ -3,38 +3,29 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appOrigin, isLog, launchBrowser, openApp, sampleUser, standIn } from './harness';
+import {
+  appOrigin,
+  button,
+  field,
+  isLog,
+  launchBrowser,
+  openApp,
+  sampleUser,
+  savedValue as saved,
+  settled,
+  standIn,
+  tabButton,
+  visibleText as text,
+  waitForRequest,
+} from './harness';
 
-// Screens below the top one stay in the page, hidden: only what the shopper sees counts.
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-// Left untyped (unlike the harness's savedValue): the tests reach into the fields they check.
-const saved = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
-const settle = (page: Page, ms = 800) => page.waitForTimeout(ms);
-
-async function waitFor<T>(look: () => Promise<T | undefined>, what: string): Promise<T> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const found = await look();
-    if (found !== undefined) return found;
-    if (Date.now() > until) throw new Error(`no ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const requestTo = (start: string) =>
-  waitFor(async () => (await standIn.requests()).find((r) => r.path.startsWith(start)), start);
+const requestTo = (start: string) => waitForRequest((r) => r.path.startsWith(start));
 
 async function openProfile(browser: Browser, savedState?: Record<string, unknown>) {
   const opened = await openApp(browser, { saved: savedState });
   const ru = savedState?.isLangRo === false;
   await text(opened.page, ru ? 'Новинки' : 'Produse noi').waitFor();
-  await text(opened.page, ru ? 'Профиль' : 'Profil').click();
+  await tabButton(opened.page, ru ? 'Профиль' : 'Profil').click();
   return opened;
 }
 
@@ -70,7 +61,7 @@ describe('the profile', () => {
     await text(page, 'Comenzile mele').click();
     await text(page, 'Intră în cont').waitFor();
     // a press on the tab of the shown stack goes back to its first screen
-    await text(page, 'Profil').click();
+    await tabButton(page, 'Profil').click();
     await text(page, 'Limba aplicației').click();
     await page.getByTestId('ProfileLanguageScreen').waitFor();
     assert.ok(!(await standIn.apiPaths()).some((p) => p.startsWith('user/bonusbalance')));
@@ -88,7 +79,7 @@ describe('the profile', () => {
     assert.equal(await page.getByText('Ana Rusu', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Ieșire', { exact: true }).count(), 0);
     assert.equal(await saved(page, 'user'), null);
-    await settle(page);
+    await settled(page);
     const balances = (await standIn.apiPaths()).filter((p) => p.startsWith('user/bonusbalance'));
     assert.deepEqual(balances, ['user/bonusbalance/501']);
     await context.close();
@@ -167,10 +158,7 @@ describe('the e-mail login', () => {
     await field(page, 'Parola').fill('Parola123');
     await button(page, 'Autentificare').click();
     await text(page, 'Ceva nu a mers bine').waitFor();
-    const log = await waitFor(
-      async () => (await standIn.requests()).find((r) => isLog(r)),
-      'log request',
-    );
+    const log = await waitForRequest(isLog);
     const url = new URL(log.path, 'http://x/').searchParams.get('url') ?? '';
     assert.match(url, /\/user\/\?email=\*\*\*&pass=\*\*\*$/);
     assert.ok(!log.path.includes('ana.rusu') && !log.path.includes('example.com'));
@@ -347,7 +335,7 @@ describe('the social login', () => {
       const window = await startSession(page);
       await window.goto(`${appOrigin}${path}`);
       await text(page, 'Încercați din nou puțin mai târziu.').waitFor();
-      await settle(page);
+      await settled(page);
       assert.ok(!(await standIn.apiPaths()).some((p) => /^user\/\d/.test(p)));
       assert.equal(await saved(page, 'user'), null);
       await text(page, 'Intră în cont').waitFor();

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn, type RecordedRequest } from './harness';
+import {
+  launchBrowser,
+  openApp,
+  letHeldArrive,
+  settled,
+  standIn,
+  type RecordedRequest,
+} from './harness';
 
 const searches = async (): Promise<RecordedRequest[]> =>
   (await standIn.requests()).filter((r) => r.path.startsWith('search/'));
@@ -18,10 +25,18 @@ const section = (page: Page, title: string) =>
 
 const popularNames = ['Smartphone-uri', 'Televizoare', 'Laptopuri', 'Frigidere', 'Căști'] as const;
 
-/** The home screen, then the search screen opened from its search field. */
-async function openSearch(browser: Browser, isLangRo = true) {
-  const opened = await openApp(browser, isLangRo ? {} : { saved: { isLangRo: false } });
+/**
+ * The home screen, then the search screen opened from its search field; `clock` starts the app
+ * on the browser's fake clock (running as the real one until a test moves it).
+ */
+async function openSearch(browser: Browser, isLangRo = true, clock = false) {
+  const saved = isLangRo ? {} : { saved: { isLangRo: false } };
+  const opened = await openApp(browser, clock ? { ...saved, path: '/__blank' } : saved);
   const { page } = opened;
+  if (clock) {
+    await page.clock.install();
+    await page.goto(new URL('/', page.url()).toString());
+  }
   await page.getByText(isLangRo ? 'Produse noi' : 'Новинки', { exact: true }).waitFor();
   await page.getByTestId('search-input-button').click();
   await text(page, isLangRo ? 'Categorii populare' : 'Популярные категории').waitFor();
@@ -63,13 +78,15 @@ describe('search', () => {
   });
 
   it('sends one search about 1000 ms after the first of quick keystrokes, with all of them', async () => {
-    const { context, page, field } = await openSearch(browser);
+    const { context, page, field } = await openSearch(browser, true, true);
     await field.click();
     const firstKeystroke = Date.now();
     await page.keyboard.type('nor', { delay: 150 });
     await page.getByTestId('search-wait').waitFor();
     await section(page, 'Produse').waitFor();
-    await page.waitForTimeout(1500);
+    // Whatever the keystrokes set off in the page is due by now: a second search would be sent.
+    await page.clock.runFor(1500);
+    await settled(page);
 
     const sent = await searches();
     assert.deepEqual(
@@ -90,7 +107,7 @@ describe('search', () => {
     await page.keyboard.type('no', { delay: 100 });
     await page.getByTestId('search-wait').waitFor();
     await page.getByTestId('search-wait').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.deepEqual(await searches(), []);
     assert.equal(await shown(page, 'Categorii populare'), true);
     await context.close();
@@ -99,7 +116,7 @@ describe('search', () => {
   it('sends a text with blanks, "&" and "?" as one encoded value', async () => {
     const { context, page, field } = await openSearch(browser);
     await searchFor(page, field, 'a b&c?');
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(
       (await searches()).map((r) => r.path),
       ['search/?searchTerm=a%20b%26c%3F'],
@@ -109,12 +126,12 @@ describe('search', () => {
 
   it('shows only the answer for the text in the field when an older one arrives last', async () => {
     const { context, page, field } = await openSearch(browser);
-    await standIn.control({ path: 'search', delay: 2000, times: 1 });
+    await standIn.control({ path: 'search', hold: true, times: 1 });
     await searchFor(page, field, 'nordex');
     await searchFor(page, field, 'nordex albastru');
     await text(page, 'Smartphone Nordex A5 6/128GB Albastru').waitFor();
-    // By now the held-back answer for "nordex" has arrived as well.
-    await page.waitForTimeout(2200);
+    // The held-back answer for "nordex" arrives last.
+    await letHeldArrive(page, 'search');
     assert.equal(await shown(page, 'Smartphone Nordex A5 6/128GB Negru'), false);
     assert.equal(await shown(page, 'Smartphone Nordex A5 8/256GB Albastru'), true);
     assert.deepEqual(

@@ -7,19 +7,16 @@ import type { Browser, Page } from 'playwright-core';
 import { SAMPLE_USER } from '../tools/store-api/data/users';
 import { localSalt } from '../scripts/web-build';
 import {
+  button,
   cartRecord,
   credential,
+  field,
   launchBrowser,
   openApp,
   standIn,
   tabButton,
   visibleText,
 } from './harness';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 const hash = (password: string) =>
   createHash('sha512')

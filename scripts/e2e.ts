@@ -1,10 +1,20 @@
-// Builds the web app against a test-mode stand-in of the store's API and runs the browser tests.
+// Builds the web app once and runs the browser tests, several files at a time: each file starts
+// its own test-mode stand-in of the store's API in its own process, on a port of its own, serving
+// this one build (see e2e/harness.ts), so no file sees another's state.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { join, resolve } from 'node:path';
 
-import { startBuiltStandIn } from './test-stand-in';
+import { buildForStandIn } from './test-stand-in';
 import { findChromium } from './web-build';
+
+/** Files run at once: E2E_CONCURRENCY, or half the cores (each file drives its own browser). */
+function concurrency(): number {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 async function main() {
   const chromium = findChromium();
@@ -19,7 +29,6 @@ async function main() {
     return;
   }
 
-  const { origin, credential, close } = await startBuiltStandIn('.e2e-artifacts');
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort()
@@ -27,24 +36,35 @@ async function main() {
   const only = process.argv.slice(2);
   const selected = only.length > 0 ? files.filter((f) => only.some((o) => f.includes(o))) : files;
 
-  // Asynchronous: the stand-in answers from this same process while the tests run.
+  // Addresses named from the root: every file's stand-in serves the same build.
+  const build = buildForStandIn('.e2e-artifacts', '');
+  // A stand-in named from outside would be shared by every file again.
+  const env = { ...process.env };
+  delete env.E2E_ORIGIN;
   const tests = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...selected],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency()}`,
+      '--test-reporter=spec',
+      ...selected,
+    ],
     {
       stdio: 'inherit',
       env: {
-        ...process.env,
-        E2E_ORIGIN: origin,
+        ...env,
+        E2E_DIST: resolve(build.distDir),
         E2E_CHROMIUM: chromium,
-        E2E_CREDENTIAL: credential,
+        E2E_CREDENTIAL: build.credential,
       },
     },
   );
   const status = await new Promise<number>((resolve) => {
     tests.on('exit', (code) => resolve(code ?? 1));
   });
-  await close();
+  build.remove();
   process.exit(status);
 }
 

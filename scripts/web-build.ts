@@ -22,7 +22,10 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The build settings for a web build served by the stand-in at `origin`. */
+/**
+ * The build settings for a web build served by the stand-in at `origin`; with an empty origin
+ * the addresses are named from the root, and the app completes them with its page's origin.
+ */
 export function settingsFor(origin: string, credential: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_ADDRESS: `${origin}/api/`,

@@ -1,4 +1,5 @@
 import appConfig from '../../../app.json';
+import { completeAddress } from '../AppSettings';
 
 type Settings = typeof import('../AppSettings');
 
@@ -19,4 +20,18 @@ describe("the app's own version", () => {
       expect(versionWithConfigVersion(version)).toBe(version);
     },
   );
+});
+
+describe('an address of the settings', () => {
+  it.each([
+    ['/api/', 'http://127.0.0.1:4100', 'http://127.0.0.1:4100/api/'],
+    ['/site/', 'https://shop.example', 'https://shop.example/site/'],
+    ['https://api.example.md/api/', 'http://127.0.0.1:4100', 'https://api.example.md/api/'],
+    ['https://api.example.md/api/', undefined, 'https://api.example.md/api/'],
+    ['/api/', undefined, '/api/'],
+    ['/api/', 'null', '/api/'],
+    ['', 'http://127.0.0.1:4100', ''],
+  ])('%p on a page of %p is %p', (address, origin, expected) => {
+    expect(completeAddress(address, origin)).toBe(expected);
+  });
 });

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
-import type { StoreApi } from '../server';
 import { drawPicture } from '../pictures';
 import type {
   CreditCalculation,
@@ -12,24 +9,11 @@ import type {
   UserAddress,
   UserOrder,
 } from '../types';
-import { SALT, api, call, post, start } from './helpers';
-
-// as the app hashes it: the password set into the salt after its first five characters
-const hash = (password: string) =>
-  createHash('sha512')
-    .update(SALT.slice(0, 5) + password + SALT.slice(5))
-    .digest('hex');
+import { api, call, hash, post, useTestServer } from './helpers';
 
 const USER_ID = 501;
 
-let server: StoreApi;
-beforeAll(async () => {
-  server = await start({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.url, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ testMode: true });
 
 const get = <T>(path: string) => api<T>(server.url, path).then((r) => r.json);
 

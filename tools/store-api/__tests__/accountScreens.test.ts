@@ -1,25 +1,10 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
-
-import type { StoreApi } from '../server';
 import type { User, UserOrder } from '../types';
-import { SALT, api, call, post, start } from './helpers';
-
-const hash = (password: string) =>
-  createHash('sha512')
-    .update(SALT.slice(0, 5) + password + SALT.slice(5))
-    .digest('hex');
+import { api, hash, post, useTestServer } from './helpers';
 
 const USER_ID = 501;
 
-let server: StoreApi;
-beforeAll(async () => {
-  server = await start({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.url, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ testMode: true });
 
 const get = <T>(path: string) => api<T>(server.url, path).then((r) => r.json);
 const loginId = async (email: string, password: string) =>

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { badAnswers } from '../badAnswers';
 import type { StoreApi } from '../server';
-import { AUTH, api, call, post, start } from './helpers';
+import { AUTH, api, call, post, useTestServer } from './helpers';
 
 const startBadDay = (server: StoreApi, settings: unknown) =>
   call(server.url, '/__test/bad-day', { method: 'POST', body: JSON.stringify(settings) });
@@ -36,11 +36,7 @@ function firstAnswer(server: StoreApi, path: string): Promise<string> {
 }
 
 describe('the bad-day mode', () => {
-  let server: StoreApi;
-  beforeEach(async () => {
-    server = await start({ testMode: true });
-  });
-  afterEach(() => server.close());
+  const server = useTestServer({ testMode: true });
 
   it('answers each path badly once, by the seed, and then well', async () => {
     const paths = ['products/new', 'products/discount', 'products/popular', 'categories'];

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { StoreApi } from '../server';
 import type {
   Category,
   ModificationGroup,
@@ -10,13 +9,9 @@ import type {
   Promotion,
   SearchAnswer,
 } from '../types';
-import { api, start } from './helpers';
+import { api, useTestServer } from './helpers';
 
-let server: StoreApi;
-beforeAll(async () => {
-  server = await start();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 const get = <T>(path: string) => api<T>(server.url, path).then((r) => r.json);
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 
 import { StoreApi, StoreApiOptions, startStoreApi } from '../server';
@@ -74,3 +75,38 @@ export function start(options: Partial<StoreApiOptions> = {}): Promise<StoreApi>
     ...options,
   });
 }
+
+/**
+ * One stand-in for the tests around the call (a file or a describe): started before them and
+ * stopped after them; in test mode it is reset before each test, so none sees another's state.
+ * The options may be given late, for a stand-in of a folder the tests make first.
+ */
+export function useTestServer(
+  options: Partial<StoreApiOptions> | (() => Partial<StoreApiOptions>) = {},
+): StoreApi {
+  let server: StoreApi | undefined;
+  const started = () => {
+    if (!server) throw new Error('the test stand-in has not started');
+    return server;
+  };
+  const given = () => (typeof options === 'function' ? options() : options);
+  beforeAll(async () => {
+    server = await start(given());
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    if (given().testMode) await call(started().url, '/__test/reset', { method: 'POST' });
+  });
+  return {
+    get url() {
+      return started().url;
+    },
+    close: () => started().close(),
+  };
+}
+
+/** A password as the app hashes it: set into the salt after the salt's first five characters. */
+export const hash = (password: string) =>
+  createHash('sha512')
+    .update(SALT.slice(0, 5) + password + SALT.slice(5))
+    .digest('hex');

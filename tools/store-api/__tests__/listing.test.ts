@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import type { StoreApi } from '../server';
 import type { Category, ProductSummary, ProductsFilter } from '../types';
-import { api, call, start } from './helpers';
+import { api, call, useTestServer } from './helpers';
 
-let server: StoreApi;
-beforeAll(async () => {
-  server = await start({ testMode: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.url, '/__test/reset', { method: 'POST' });
-});
+const server = useTestServer({ testMode: true });
 
 const get = <T>(path: string) => api<T>(server.url, path).then((r) => r.json);
 const testRoute = (route: string, body?: unknown) =>

@@ -3,15 +3,10 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { StoreApi } from '../server';
-import { AUTH, CREDENTIAL, api, call, start } from './helpers';
+import { AUTH, CREDENTIAL, api, call, useTestServer } from './helpers';
 
 describe('credential and CORS', () => {
-  let server: StoreApi;
-  beforeAll(async () => {
-    server = await start();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
 
   it.each([
     ['no header', {}],
@@ -69,14 +64,7 @@ describe('credential and CORS', () => {
 });
 
 describe('test routes', () => {
-  let server: StoreApi;
-  beforeAll(async () => {
-    server = await start({ testMode: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await call(server.url, '/__test/reset', { method: 'POST' });
-  });
+  const server = useTestServer({ testMode: true });
 
   const control = (body: unknown) =>
     call(server.url, '/__test/control', { method: 'POST', body: JSON.stringify(body) });
@@ -157,11 +145,7 @@ describe('test routes', () => {
 });
 
 describe('without test mode', () => {
-  let server: StoreApi;
-  beforeAll(async () => {
-    server = await start();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
 
   it.each([
     ['GET', '/__test/requests'],
@@ -174,7 +158,6 @@ describe('without test mode', () => {
 });
 
 describe('web build', () => {
-  let server: StoreApi;
   let dist: string;
   beforeAll(async () => {
     const root = mkdtempSync(path.join(tmpdir(), 'store-api-'));
@@ -183,9 +166,8 @@ describe('web build', () => {
     writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(root, 'secret.txt'), 'secret');
-    server = await start({ distDir: dist });
   });
-  afterAll(() => server.close());
+  const server = useTestServer(() => ({ distDir: dist }));
 
   it.each([
     ['/', 'text/html', '<html>app</html>'],
@@ -223,11 +205,7 @@ describe('web build', () => {
 });
 
 describe('pictures', () => {
-  let server: StoreApi;
-  beforeAll(async () => {
-    server = await start();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
 
   it.each([
     '/images/product-1001-1.png',
