@@ -95,6 +95,13 @@ export const badAnswers: readonly BadAnswer[] = [
     body: () => JSON.stringify([null, 1, 2.5, null, -7]),
   },
   {
+    name: 'a list of lists',
+    fails: false,
+    status: 200,
+    contentType: JSON_TYPE,
+    body: () => JSON.stringify([[1003, 1005], [], [{ id: 1003 }]]),
+  },
+  {
     name: 'a text of 100 000 characters',
     fails: false,
     status: 200,
