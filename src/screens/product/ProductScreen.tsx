@@ -125,7 +125,7 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
         </Block>
 
         <View style={styles.similar}>
-          <AppText preset="title" style={styles.similarTitle}>
+          <AppText preset="title" role="heading" aria-level={2} style={styles.similarTitle}>
             {texts.similarTitle}
           </AppText>
           <ProductCardList items={page.similarProducts} />

@@ -63,7 +63,7 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
       </View>
       {paging.firstPage.length > 0 ? (
         <View style={styles.products}>
-          <AppText preset="title" style={styles.productsTitle}>
+          <AppText preset="title" role="heading" aria-level={2} style={styles.productsTitle}>
             {pick(promoTexts.products, isLangRo)}
           </AppText>
           <ProductCardList items={paging.firstPage} />
