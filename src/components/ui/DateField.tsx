@@ -11,7 +11,10 @@ export interface DateFieldProps {
   grayBorder?: boolean;
 }
 
-/** The read-only date field: no touch reaches the text, a tap on the field opens the picker. */
+/**
+ * The read-only date field: no touch reaches the text, a tap on the field opens the picker. It is
+ * one control, named with its label and the day it shows; the text inside is only drawn.
+ */
 export function DateFieldFrame({
   label,
   value,
@@ -19,18 +22,20 @@ export function DateFieldFrame({
   grayBorder,
   onPress,
 }: DateFieldProps & { onPress: () => void }) {
+  const shown = value ? getFormattedDate(value) : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={shown ? `${label} ${shown}` : label}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <View pointerEvents="none">
+      <View pointerEvents="none" aria-hidden>
         <Input
           label={label}
-          value={value ? getFormattedDate(value) : ''}
+          value={shown}
           editable={false}
+          focusable={false}
           calendar
           isInvalid={isInvalid}
           grayBorder={grayBorder}

@@ -32,6 +32,8 @@ interface FieldProps {
   editable?: boolean;
   calendar?: boolean;
   autoFocus?: boolean;
+  /** False for a field shown inside a control of its own, which takes the focus instead. */
+  focusable?: boolean;
   isInvalid?: boolean;
   isValid?: boolean;
 }
@@ -73,6 +75,7 @@ function textInputProps({
   multiline,
   editable = true,
   autoFocus,
+  focusable,
 }: FieldProps) {
   return {
     value,
@@ -83,6 +86,7 @@ function textInputProps({
     multiline,
     editable,
     autoFocus,
+    focusable,
   };
 }
 
