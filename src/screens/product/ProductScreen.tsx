@@ -81,7 +81,12 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={refreshHandler} />}
       >
-        <ProductPictures id={id} images={page.images} onBackPress={goBackPressHandler} />
+        <ProductPictures
+          id={id}
+          name={productName(product, isLangRo)}
+          images={page.images}
+          onBackPress={goBackPressHandler}
+        />
         <ProductHead
           product={product}
           reviewCount={page.reviews.length}
