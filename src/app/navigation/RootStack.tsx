@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { headerNone } from './headers';
-import { centred, screen, stackScreens, type StackTable } from './registry';
+import { headerNone, shownRouteName } from './headers';
+import { centred, screen, stackScreens, titleOf, type StackTable } from './registry';
 import { cart } from './screens';
 import { addressScreens, productScreens } from './sharedScreens';
 
@@ -12,7 +12,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Shown over the tab bar, which stays beneath them.
 export const rootScreens: StackTable<RootStackParamList> = {
-  BottomTabsNavigator: screen(BottomTabsNavigator, headerNone),
+  // Never drawn: the title names the screen shown in the tabs, for the back control over them.
+  BottomTabsNavigator: {
+    ...screen(BottomTabsNavigator, headerNone),
+    title: (route, isLangRo) => titleOf(shownRouteName(route), isLangRo),
+  },
   CartDetailsScreen: centred(cart.CartDetailsScreen),
   CartPersonalDataScreen: centred(cart.CartPersonalDataScreen),
   CartDeliveryScreen: centred(cart.CartDeliveryScreen),

@@ -60,6 +60,9 @@ export const titles = defineTexts({
 
 export const editAddressTitle = { ro: 'Editează adresa', ru: 'Редактирование адреса' };
 
+/** The back control's name, followed by the title of the screen it returns to. */
+export const backTexts = defineTexts({ back: { ro: 'Înapoi', ru: 'Назад' } });
+
 export const tabLabels = defineTexts({
   HomeNavigator: { ro: 'Acasă', ru: 'Главная' },
   CatalogNavigator: { ro: 'Categorii', ru: 'Каталог' },
