@@ -55,9 +55,10 @@ export const ProductCard = memo(function ProductCard(product: ProductCardProps) 
         <View>
           <View style={styles.picture}>
             {imagePathMini ? (
+              // Beside its name: an empty text marks the picture decorative.
               <Image
                 source={{ uri: imagePathMini }}
-                alt=""
+                accessibilityLabel=""
                 contentFit="contain"
                 style={StyleSheet.absoluteFill}
               />

@@ -56,7 +56,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
       >
         <Image
           source={image ? { uri: image } : undefined}
-          alt=""
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.image}
         />

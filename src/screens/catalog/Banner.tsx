@@ -78,7 +78,7 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
               {picture ? (
                 <Image
                   source={{ uri: picture }}
-                  alt={promoName(item, isLangRo)}
+                  accessibilityLabel={promoName(item, isLangRo)}
                   contentFit="cover"
                   style={styles.picture}
                 />

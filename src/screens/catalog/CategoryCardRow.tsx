@@ -41,7 +41,7 @@ export function CategoryCardRow(category: CategoryCardRowProps) {
         {category.imagePath ? (
           <Image
             source={{ uri: category.imagePath }}
-            alt=""
+            accessibilityLabel=""
             contentFit="contain"
             style={styles.picture}
           />

@@ -50,7 +50,7 @@ export function PromoCardTile() {
       picture={
         <Image
           source={require('../../../assets/images/promo-card-tile.png')}
-          alt=""
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.picture}
         />
@@ -81,7 +81,7 @@ export function CategoryCardTile(category: CategoryCardTileProps) {
         category.imagePath ? (
           <Image
             source={{ uri: category.imagePath }}
-            alt=""
+            accessibilityLabel=""
             contentFit="contain"
             style={styles.picture}
           />

@@ -122,7 +122,7 @@ export function ProfileBonusesScreen() {
             </View>
             <Image
               source={require('../../../assets/images/bonus-coins.png')}
-              alt=""
+              accessibilityLabel=""
               style={styles.coins}
             />
           </View>

@@ -40,7 +40,12 @@ export function PromoItem(promo: PromoItemProps) {
         {promoEndLine(pick(promoTexts.endsOn, isLangRo), promo, isLangRo)}
       </AppText>
       {picture ? (
-        <Image source={{ uri: picture }} alt="" contentFit="cover" style={styles.picture} />
+        <Image
+          source={{ uri: picture }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.picture}
+        />
       ) : null}
     </Pressable>
   );

@@ -55,7 +55,12 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
           {promoName(promo, isLangRo)}
         </AppText>
         {picture ? (
-          <Image source={{ uri: picture }} alt="" contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: picture }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : null}
         <AppText preset="body" style={styles.description}>
           {promoDescription(promo, isLangRo)}

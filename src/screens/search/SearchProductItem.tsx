@@ -32,7 +32,7 @@ export function SearchProductItem(product: SearchProductItemProps) {
         {product.imagePathMini ? (
           <Image
             source={{ uri: product.imagePathMini }}
-            alt=""
+            accessibilityLabel=""
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />

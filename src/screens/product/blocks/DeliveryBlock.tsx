@@ -38,7 +38,7 @@ export function DeliveryBlock({ additionalInfo, onPress }: Props) {
         >
           <Image
             source={deliveryPictures[row.kind]}
-            alt=""
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="contain"
           />

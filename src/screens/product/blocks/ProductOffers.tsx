@@ -44,7 +44,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
         <OfferRow onPress={onMaibLiberPress}>
           <Image
             source={require('../images/credit-card-clock.png')}
-            alt=""
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="contain"
           />
@@ -56,7 +56,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
                 </AppText>
                 <Image
                   source={require('../images/maib-liber.png')}
-                  alt="maib Liber"
+                  accessibilityLabel="maib Liber"
                   style={styles.maibLogo}
                   contentFit="contain"
                 />

@@ -30,7 +30,7 @@ export function ReviewsBlock({
         <View style={styles.none}>
           <Image
             source={require('../images/star-comment.png')}
-            alt=""
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="contain"
           />

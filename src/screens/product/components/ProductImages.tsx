@@ -46,7 +46,7 @@ export function ProductImages({ items, name }: { items: ProductImage[]; name: st
           <Pressable role="button" onPress={() => setIsOpen(true)} style={[styles.page, { width }]}>
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
-              alt={galleryPictureText(name, position, images.length, isLangRo)}
+              accessibilityLabel={galleryPictureText(name, position, images.length, isLangRo)}
               contentFit="contain"
               style={styles.picture}
             />

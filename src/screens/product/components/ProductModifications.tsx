@@ -75,7 +75,7 @@ function Value({ modification, group, selected, isLangRo, onPress }: ValueProps)
         <View style={[styles.tile, { borderColor }]}>
           <Image
             source={modification.imageUrl ? { uri: modification.imageUrl } : null}
-            alt={name}
+            accessibilityLabel={name}
             contentFit="contain"
             style={styles.picture}
           />

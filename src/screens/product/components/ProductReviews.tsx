@@ -73,7 +73,7 @@ function ReviewTop({ item }: { item: ProductReview }) {
         {item.userImgUrl ? (
           <Image
             source={{ uri: item.userImgUrl }}
-            alt=""
+            accessibilityLabel=""
             contentFit="contain"
             style={styles.avatar}
           />
@@ -134,7 +134,7 @@ function ReviewBody({ item }: { item: ProductReview }) {
               >
                 <Image
                   source={{ uri: thumbnailAddress(url) }}
-                  alt={pictureText(index, photos.length, isLangRo)}
+                  accessibilityLabel={pictureText(index, photos.length, isLangRo)}
                   contentFit="contain"
                   style={styles.photo}
                 />

@@ -57,7 +57,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
             renderItem={(item) => (
               <Image
                 source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
-                alt={pictureText(images.indexOf(item), images.length, isLangRo)}
+                accessibilityLabel={pictureText(images.indexOf(item), images.length, isLangRo)}
                 contentFit="contain"
                 style={pagerSize}
               />
@@ -85,7 +85,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
           >
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
-              alt={pictureText(index, images.length, isLangRo)}
+              accessibilityLabel={pictureText(index, images.length, isLangRo)}
               contentFit="contain"
               style={styles.thumbnailPicture}
             />

@@ -43,7 +43,7 @@ export function ProfileOrderGoodItem({ good, isLangRo, onOpen }: GoodProps) {
         {product ? (
           <Image
             source={{ uri: product.imagePathMini }}
-            alt=""
+            accessibilityLabel=""
             contentFit="contain"
             style={styles.fill}
           />
