@@ -15,7 +15,11 @@ export const rootScreens: StackTable<RootStackParamList> = {
   // Never drawn: the title names the screen shown in the tabs, for the back control over them.
   BottomTabsNavigator: {
     ...screen(BottomTabsNavigator, headerNone),
-    title: (route, isLangRo) => titleOf(shownRouteName(route), isLangRo),
+    title: (route, isLangRo, stack) => {
+      // The options' own route leaves out the tabs' state; the stack's state holds it.
+      const held = stack?.getState().routes.find((r) => r.key === route.key);
+      return titleOf(shownRouteName(held ?? route), isLangRo);
+    },
   },
   CartDetailsScreen: centred(cart.CartDetailsScreen),
   CartPersonalDataScreen: centred(cart.CartPersonalDataScreen),

@@ -74,7 +74,7 @@ export function backControl(isLangRo: boolean): NativeStackNavigationOptions {
   };
 }
 
-type ShownRoute = { name: string; state?: { index?: number; routes: ShownRoute[] } };
+export type ShownRoute = { name: string; state?: { index?: number; routes: ShownRoute[] } };
 
 /** The screen a navigator's route shows: its focused route, all the way down. */
 export function shownRouteName(route: ShownRoute): string {

@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { pick, type Bilingual } from '../../util/texts';
-import { backControl, headerCentred } from './headers';
+import { backControl, headerCentred, type ShownRoute } from './headers';
 import { tabLabels, titles } from './titles';
 
 /** A component that fits route `K`: it takes no props, or that route's props. */
@@ -17,8 +17,16 @@ export type ScreenFor<PL extends ParamListBase, K extends keyof PL> = NonNullabl
 export interface ScreenEntry<PL extends ParamListBase, K extends keyof PL> {
   component: ScreenFor<PL, K>;
   header: NativeStackNavigationOptions;
-  /** A title taken from the route's parameters; without it, the route's own title, if any. */
-  title?: (route: RouteProp<PL, K>, isLangRo: boolean) => string;
+  /**
+   * A title taken from the route's parameters (or, given the stack's state, from the screens it
+   * holds); without it, the route's own title, if any.
+   */
+  title?: (route: RouteProp<PL, K>, isLangRo: boolean, stack?: StackState) => string;
+}
+
+/** What a title may read of its stack: the routes with the states of the navigators they hold. */
+export interface StackState {
+  getState: () => { routes: readonly (ShownRoute & { key: string })[] };
 }
 
 /** Every route of a stack, in registration order: the first is the stack's first screen. */
@@ -57,7 +65,10 @@ function screenOf<PL extends ParamListBase, K extends keyof PL & string>(
   const own = ownTitles[name];
   const framed = { ...backControl(isLangRo), ...header };
   const options = title
-    ? ({ route }: { route: RouteProp<PL, K> }) => ({ ...framed, title: title(route, isLangRo) })
+    ? ({ route, navigation }: { route: RouteProp<PL, K>; navigation?: StackState }) => ({
+        ...framed,
+        title: title(route, isLangRo, navigation),
+      })
     : own
       ? { ...framed, title: pick(own, isLangRo) }
       : framed;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFormattedDate } from '../../util/format';
@@ -13,7 +14,8 @@ export interface DateFieldProps {
 
 /**
  * The read-only date field: no touch reaches the text, a tap on the field opens the picker. It is
- * one control, named with its label and the day it shows; the text inside is only drawn.
+ * one control, named with its label and the day it shows, laid over the drawn field rather than
+ * around it, so that the text field is no control inside a control.
  */
 export function DateFieldFrame({
   label,
@@ -22,14 +24,10 @@ export function DateFieldFrame({
   grayBorder,
   onPress,
 }: DateFieldProps & { onPress: () => void }) {
+  const [pressed, setPressed] = useState(false);
   const shown = value ? getFormattedDate(value) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shown ? `${label} ${shown}` : label}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <View style={pressed && styles.pressed}>
       <View pointerEvents="none" aria-hidden>
         <Input
           label={label}
@@ -41,7 +39,15 @@ export function DateFieldFrame({
           grayBorder={grayBorder}
         />
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label} ${shown}` : label}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

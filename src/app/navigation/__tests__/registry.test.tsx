@@ -132,6 +132,18 @@ describe('the stacks registered from their tables', () => {
     expect(title({ index: 0, routes: [{ name: 'HomeNavigator' }] })).toBe('Главная');
     expect(title({ routes: [{ name: 'SearchScreen' }] })).toBe('');
     expect(title()).toBe('');
+    // the options' route leaves the tabs' state out; the stack's state has it
+    const viaStack = (tabs.options as (props: object) => NativeStackNavigationOptions)({
+      route: { name: 'BottomTabsNavigator', key: 'tabs-1' },
+      navigation: {
+        getState: () => ({
+          routes: [
+            { name: 'BottomTabsNavigator', key: 'tabs-1', state: { index: 0, routes: [cartTab] } },
+          ],
+        }),
+      },
+    });
+    expect(viaStack.title).toBe('Моя корзина');
   });
 });
 
