@@ -67,6 +67,8 @@ export function backControl(isLangRo: boolean): NativeStackNavigationOptions {
       canGoBack ? (
         <HeaderBackButton
           {...props}
+          // A button, not a link: the app's address stays at its start page.
+          href={undefined}
           label={label}
           accessibilityLabel={backLabel(label, isLangRo)}
         />
