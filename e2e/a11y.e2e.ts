@@ -40,6 +40,12 @@ const describeNode = (node: { target: unknown[]; html: string; failureSummary?: 
 
 /** The enforced rules' violations, and the texts drawn below 4.5:1 (reported, not enforced). */
 async function audit(page: Page) {
+  // A screen still sliding in is half transparent: its colours are measured once it stands.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page })
     .withRules([...enforced, 'color-contrast'])
     .analyze();
