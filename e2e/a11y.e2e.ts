@@ -279,6 +279,37 @@ describe('controls as a screen reader and a keyboard find them', () => {
     await context.close();
   });
 
+  it('rings the round search field of a picker around its own frame', async () => {
+    const { context, page } = await openCheckout(browser);
+    await visibleText(page, 'Modalitate de livrare').click();
+    await page.getByRole('radio', { name: 'Oficiul Poșta Moldovei' }).click();
+    await visibleText(page, 'Oficiul poștal').waitFor();
+    const search = page.getByRole('textbox').filter({ visible: true }).last();
+    await search.focus();
+    const rings = await search.evaluate((input) => {
+      const box = input.parentElement as HTMLElement;
+      return {
+        field: getComputedStyle(input).outlineStyle,
+        box: getComputedStyle(box).outlineStyle,
+        radius: getComputedStyle(box).borderTopLeftRadius,
+      };
+    });
+    assert.deepEqual(rings, { field: 'none', box: 'solid', radius: '20px' });
+    await context.close();
+  });
+
+  it('tells which language row is chosen, and takes Space on a row', async () => {
+    const { context, page } = await openProfileRow(browser, 'Limba aplicației');
+    const ro = page.getByRole('radio', { name: 'Română' });
+    const ru = page.getByRole('radio', { name: 'Русский' });
+    assert.deepEqual([await ro.isChecked(), await ru.isChecked()], [true, false]);
+    await ru.focus();
+    await page.keyboard.press('Space');
+    await tabButton(page, 'Профиль').waitFor();
+    assert.deepEqual([await ro.isChecked(), await ru.isChecked()], [false, true]);
+    await context.close();
+  });
+
   it('offers the gender as one switch and the birth date as one stop', async () => {
     const { context, page } = await openPersonalData(browser);
     const screen = page.getByTestId('ProfilePersonalDataScreen');
