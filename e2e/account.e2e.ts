@@ -88,7 +88,12 @@ describe('the personal data', () => {
     await field(page, 'Prenumele').fill('Anna');
     await field(page, 'Numele de familie').fill('Rusu');
 
-    await button(page, 'Data nașterii').click();
+    // named with the day it shows
+    await page
+      .getByRole('button', { name: /^Data nașterii/ })
+      .filter({ visible: true })
+      .last()
+      .click();
     await page.getByLabel('date').fill('1991-03-09');
     await button(page, 'Alege').click();
     await inputWithValue(page, '09.03.1991');

@@ -219,7 +219,12 @@ describe('the checkout choices', () => {
     // The account's passport data fill the borrower fields.
     assert.equal(await field(page, 'Prenumele ca în buletin').inputValue(), 'Ana');
     await field(page, 'IDNP').fill('200200123456');
-    await button(page, 'Data nașterii').click();
+    // named with the day it shows
+    await page
+      .getByRole('button', { name: /^Data nașterii/ })
+      .filter({ visible: true })
+      .last()
+      .click();
     await page.locator('input[type="date"]').fill('1991-03-08');
     await visibleText(page, 'Alege').click();
     const birthday = page.locator('input[aria-label="Data nașterii"]').filter({ visible: true });

@@ -4,8 +4,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { focusedOnlyLayout } from './focusedOnly';
-import { headerNone } from './headers';
-import { centred, screen, stackScreens, type StackTable } from './registry';
+import { headerNone, shownRouteName } from './headers';
+import { centred, screen, stackScreens, titleOf, type StackTable } from './registry';
 import { cart } from './screens';
 import { addressScreens, productScreens } from './sharedScreens';
 
@@ -13,7 +13,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Shown over the tab bar, which stays beneath them.
 export const rootScreens: StackTable<RootStackParamList> = {
-  BottomTabsNavigator: screen(BottomTabsNavigator, headerNone),
+  // Never drawn: the title names the screen shown in the tabs, for the back control over them.
+  BottomTabsNavigator: {
+    ...screen(BottomTabsNavigator, headerNone),
+    title: (route, isLangRo, stack) => {
+      // The options' own route leaves out the tabs' state; the stack's state holds it.
+      const held = stack?.getState().routes.find((r) => r.key === route.key);
+      return titleOf(shownRouteName(held ?? route), isLangRo);
+    },
+  },
   CartDetailsScreen: centred(cart.CartDetailsScreen),
   CartPersonalDataScreen: centred(cart.CartPersonalDataScreen),
   CartDeliveryScreen: centred(cart.CartDeliveryScreen),

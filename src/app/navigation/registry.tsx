@@ -5,8 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 
 import { pick, type Bilingual } from '../../util/texts';
-import { headerCentred } from './headers';
-import { titles } from './titles';
+import { backControl, headerCentred, type ShownRoute } from './headers';
+import { tabLabels, titles } from './titles';
 
 /** A component that fits route `K`: it takes no props, or that route's props. */
 export type ScreenFor<PL extends ParamListBase, K extends keyof PL> = NonNullable<
@@ -17,8 +17,16 @@ export type ScreenFor<PL extends ParamListBase, K extends keyof PL> = NonNullabl
 export interface ScreenEntry<PL extends ParamListBase, K extends keyof PL> {
   component: ScreenFor<PL, K>;
   header: NativeStackNavigationOptions;
-  /** A title taken from the route's parameters; without it, the route's own title, if any. */
-  title?: (route: RouteProp<PL, K>) => string;
+  /**
+   * A title taken from the route's parameters (or, given the stack's state, from the screens it
+   * holds); without it, the route's own title, if any.
+   */
+  title?: (route: RouteProp<PL, K>, isLangRo: boolean, stack?: StackState) => string;
+}
+
+/** What a title may read of its stack: the routes with the states of the navigators they hold. */
+export interface StackState {
+  getState: () => { routes: readonly (ShownRoute & { key: string })[] };
 }
 
 /** Every route of a stack, in registration order: the first is the stack's first screen. */
@@ -40,6 +48,13 @@ type NativeStack<PL extends ParamListBase> = Pick<
 >;
 
 const ownTitles: Partial<Record<string, Bilingual>> = titles;
+const tabTitles: Partial<Record<string, Bilingual>> = tabLabels;
+
+/** A route's own title, or a tab's label; the empty text for a route that has neither. */
+export function titleOf(name: string, isLangRo: boolean): string {
+  const own = ownTitles[name] ?? tabTitles[name];
+  return own ? pick(own, isLangRo) : '';
+}
 
 function screenOf<PL extends ParamListBase, K extends keyof PL & string>(
   Stack: NativeStack<PL>,
@@ -48,11 +63,15 @@ function screenOf<PL extends ParamListBase, K extends keyof PL & string>(
   isLangRo: boolean,
 ) {
   const own = ownTitles[name];
+  const framed = { ...backControl(isLangRo), ...header };
   const options = title
-    ? ({ route }: { route: RouteProp<PL, K> }) => ({ ...header, title: title(route) })
+    ? ({ route, navigation }: { route: RouteProp<PL, K>; navigation?: StackState }) => ({
+        ...framed,
+        title: title(route, isLangRo, navigation),
+      })
     : own
-      ? { ...header, title: pick(own, isLangRo) }
-      : header;
+      ? { ...framed, title: pick(own, isLangRo) }
+      : framed;
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 

@@ -58,6 +58,9 @@ export const titles = defineTexts({
   ProfileAddressesScreen: { ro: 'Adresele mele', ru: 'Мои адреса' },
 });
 
+/** The back control's name, followed by the title of the screen it returns to. */
+export const backTexts = defineTexts({ back: { ro: 'Înapoi', ru: 'Назад' } });
+
 export const tabLabels = defineTexts({
   HomeNavigator: { ro: 'Acasă', ru: 'Главная' },
   CatalogNavigator: { ro: 'Categorii', ru: 'Каталог' },

@@ -4,14 +4,15 @@ import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { Icon } from '../ui/Icon';
-import { productCardTexts } from './texts';
+import { productCardTexts, withName } from './texts';
 
-export function ButtonBuy({ onPress }: { onPress: () => void }) {
+/** `name`: the product's, so that a list of cards does not read the same label on every one. */
+export function ButtonBuy({ onPress, name }: { onPress: () => void; name?: string }) {
   const isLangRo = useIsLangRo();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={pick(productCardTexts.addToCart, isLangRo)}
+      accessibilityLabel={withName(pick(productCardTexts.addToCart, isLangRo), name)}
       testID="button-buy"
       onPress={onPress}
       style={({ pressed }) => [

@@ -40,65 +40,78 @@ export const ProductCard = memo(function ProductCard(product: ProductCardProps) 
   const cartPressHandler = () => addCartItem(toCartItem(product));
   const productPressHandler = () => openProduct(navigation, route.name, id);
 
-  return (
-    <Pressable
-      testID={`product-card-${id}`}
-      onPress={productPressHandler}
-      style={({ pressed }) => [styles.card, pressed && styles.raised]}
-    >
-      <View>
-        <View style={styles.picture}>
-          {imagePathMini ? (
-            <Image
-              source={{ uri: imagePathMini }}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
-          <View style={styles.toggles}>
-            <ProductToggle list="favorites" id={id} look="card" />
-            <ProductToggle list="comparers" id={id} look="card" />
-          </View>
-        </View>
-        <AppText preset="bodySmall" numberOfLines={3} style={styles.name}>
-          {productName(product, isLangRo)}
-        </AppText>
-        <ReviewStars Rating={rateCommon} />
-      </View>
+  const name = productName(product, isLangRo);
+  const canBuy = offer.kind !== 'soldOut' && offer.canBuy && !isInCart;
 
-      {offer.kind === 'soldOut' ? (
-        <AppText preset="bodySmall" style={styles.soldOut}>
-          {pick(productCardTexts.soldOut, isLangRo)}
-        </AppText>
-      ) : (
-        <View style={styles.bottom}>
-          <View style={styles.prices}>
-            {offer.oldPrice ? (
-              <AppText preset="priceOld" style={styles.oldPrice}>
-                {offer.oldPrice}
-              </AppText>
+  // The card's own press opens the product; its toggles and buy button lie over it, not inside,
+  // so that each stays a control of its own.
+  return (
+    <View testID={`product-card-${id}`} style={styles.card}>
+      <Pressable
+        role="button"
+        onPress={productPressHandler}
+        style={({ pressed }) => [styles.face, pressed && styles.raised]}
+      >
+        <View>
+          <View style={styles.picture}>
+            {imagePathMini ? (
+              // Beside its name: an empty text marks the picture decorative.
+              <Image
+                source={{ uri: imagePathMini }}
+                accessibilityLabel=""
+                contentFit="contain"
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
-            {offer.price ? <AppText preset="price">{offer.price}</AppText> : null}
           </View>
-          {isInCart ? (
-            <View style={styles.inCart} testID="in-cart">
-              <Icon name="cart-outline" size={20} color={Colors.buy} />
-            </View>
-          ) : offer.canBuy ? (
-            <ButtonBuy onPress={cartPressHandler} />
-          ) : null}
+          <AppText preset="bodySmall" numberOfLines={3} style={styles.name}>
+            {name}
+          </AppText>
+          <ReviewStars Rating={rateCommon} />
         </View>
-      )}
-    </Pressable>
+
+        {offer.kind === 'soldOut' ? (
+          <AppText preset="bodySmall" style={styles.soldOut}>
+            {pick(productCardTexts.soldOut, isLangRo)}
+          </AppText>
+        ) : (
+          <View style={styles.bottom}>
+            <View style={styles.prices}>
+              {offer.oldPrice ? (
+                <AppText preset="priceOld" style={styles.oldPrice}>
+                  {offer.oldPrice}
+                </AppText>
+              ) : null}
+              {offer.price ? <AppText preset="price">{offer.price}</AppText> : null}
+            </View>
+            {isInCart ? (
+              <View style={styles.inCart} testID="in-cart">
+                <Icon name="cart-outline" size={20} color={Colors.buy} />
+              </View>
+            ) : canBuy ? (
+              <View style={styles.buySpace} />
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+      <View style={styles.toggles}>
+        <ProductToggle list="favorites" id={id} look="card" name={name} />
+        <ProductToggle list="comparers" id={id} look="card" name={name} />
+      </View>
+      {canBuy ? (
+        <View style={styles.buy}>
+          <ButtonBuy onPress={cartPressHandler} name={name} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: cardWidth,
-    height: cardHeight,
+  card: { width: cardWidth, height: cardHeight, marginBottom: 5 },
+  face: {
+    flex: 1,
     padding: 10,
-    marginBottom: 5,
     borderRadius: 8,
     backgroundColor: Colors.surface,
     justifyContent: 'space-between',
@@ -108,13 +121,15 @@ const styles = StyleSheet.create({
     default: { elevation: 10 },
   }),
   picture: { height: 144, width: '100%' },
-  toggles: { position: 'absolute', top: 0, right: 0, gap: 6 },
+  toggles: { position: 'absolute', top: 10, right: 10, gap: 6 },
+  buy: { position: 'absolute', bottom: 10, right: 10 },
   name: { marginTop: 16, marginBottom: 6 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   prices: { flex: 1, marginRight: 4 },
   // The card's struck-through price is lighter than the muted text.
   oldPrice: { color: Colors.gray600 },
   soldOut: { color: Colors.gray600, textAlign: 'center' },
+  buySpace: { width: 30, height: 30 },
   inCart: {
     width: 30,
     height: 30,

@@ -5,7 +5,8 @@ import { Colors } from '../../constants/Colors';
 import { useDataOperations, useDataSelector, useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { Icon, type IconName } from '../ui/Icon';
-import { productCardTexts } from './texts';
+import { spaceKey } from '../ui/spaceKey';
+import { productCardTexts, withName } from './texts';
 
 /** The product's own list a toggle stands for. */
 export type ToggleList = 'favorites' | 'comparers';
@@ -36,13 +37,20 @@ interface ProductToggleProps {
   list: ToggleList;
   id: number;
   look: keyof typeof looks;
+  /** The product's name, read after the label where several products' toggles stand together. */
+  name?: string;
 }
 
 /**
  * The favourite or comparison switch of a product. It reads only its own mark, so a change of
  * another product's mark does not redraw it.
  */
-export const ProductToggle = memo(function ProductToggle({ list, id, look }: ProductToggleProps) {
+export const ProductToggle = memo(function ProductToggle({
+  list,
+  id,
+  look,
+  name,
+}: ProductToggleProps) {
   const checked = useDataSelector((state) => state[list].includes(id));
   const isLangRo = useIsLangRo();
   const { addFavorite, removeFavorite, addComparer, removeComparer } = useDataOperations();
@@ -52,14 +60,16 @@ export const ProductToggle = memo(function ProductToggle({ list, id, look }: Pro
   const favoritePressHandler = () => (checked ? removeFavorite(id) : addFavorite(id));
   const comparerPressHandler = () => (checked ? removeComparer(id) : addComparer(id));
 
+  const pressHandler = list === 'favorites' ? favoritePressHandler : comparerPressHandler;
+
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityLabel={pick(label, isLangRo)}
-      accessibilityState={{ checked }}
+      role="switch"
+      accessibilityLabel={withName(pick(label, isLangRo), name)}
       aria-checked={checked}
-      onPress={list === 'favorites' ? favoritePressHandler : comparerPressHandler}
+      onPress={pressHandler}
+      {...spaceKey(pressHandler)}
       style={({ pressed }) => [
         styles.toggle,
         { width: box, height: box },

@@ -7,3 +7,7 @@ export const productCardTexts = defineTexts({
   favorite: { ro: 'Favorite', ru: 'Избранное' },
   compare: { ro: 'Compară', ru: 'Сравнить' },
 });
+
+/** A control's label followed by the product it acts on, when there is one. */
+export const withName = (label: string, name?: string): string =>
+  name ? `${label} ${name}` : label;

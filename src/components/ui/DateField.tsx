@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFormattedDate } from '../../util/format';
@@ -11,7 +12,11 @@ export interface DateFieldProps {
   grayBorder?: boolean;
 }
 
-/** The read-only date field: no touch reaches the text, a tap on the field opens the picker. */
+/**
+ * The read-only date field: no touch reaches the text, a tap on the field opens the picker. It is
+ * one control, named with its label and the day it shows, laid over the drawn field rather than
+ * around it, so that the text field is no control inside a control.
+ */
 export function DateFieldFrame({
   label,
   value,
@@ -19,24 +24,30 @@ export function DateFieldFrame({
   grayBorder,
   onPress,
 }: DateFieldProps & { onPress: () => void }) {
+  const [pressed, setPressed] = useState(false);
+  const shown = value ? getFormattedDate(value) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      <View pointerEvents="none">
+    <View style={pressed && styles.pressed}>
+      <View pointerEvents="none" aria-hidden>
         <Input
           label={label}
-          value={value ? getFormattedDate(value) : ''}
+          value={shown}
           editable={false}
+          focusable={false}
           calendar
           isInvalid={isInvalid}
           grayBorder={grayBorder}
         />
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label} ${shown}` : label}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -4,7 +4,14 @@ import { AppText } from './AppText';
 
 export function HeaderTitle({ children }: { children?: string }) {
   return (
-    <AppText preset="title" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+    <AppText
+      role="heading"
+      aria-level={1}
+      preset="title"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={styles.title}
+    >
       {children}
     </AppText>
   );

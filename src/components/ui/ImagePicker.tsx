@@ -104,6 +104,7 @@ export function ImagePicker({ name, images, addImagePress, deleteImagePress }: I
             >
               <Image
                 source={{ uri: image.uri }}
+                accessibilityLabel=""
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
               />

@@ -11,10 +11,14 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { useIsLangRo } from '../../store/DataContext';
+import { pick } from '../../util/texts';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { useEndEditing } from './endEditing';
+import { useFocusRing } from './focusRing';
 import { Icon, type IconName } from './Icon';
+import { pickerTexts } from './pickerTexts';
 import { textPresets } from './textPresets';
 
 interface FieldProps {
@@ -28,6 +32,8 @@ interface FieldProps {
   editable?: boolean;
   calendar?: boolean;
   autoFocus?: boolean;
+  /** False for a field shown inside a control of its own, which takes the focus instead. */
+  focusable?: boolean;
   isInvalid?: boolean;
   isValid?: boolean;
 }
@@ -69,6 +75,7 @@ function textInputProps({
   multiline,
   editable = true,
   autoFocus,
+  focusable,
 }: FieldProps) {
   return {
     value,
@@ -79,10 +86,14 @@ function textInputProps({
     multiline,
     editable,
     autoFocus,
+    focusable,
   };
 }
 
-/** The labelled field's white box; a tap on the small label moves the focus into the field. */
+/**
+ * The labelled field's white box; a tap on the small label moves the focus into the field (the
+ * label is no stop of the keyboard's: the field itself is).
+ */
 export function LabelledBox({
   label,
   field,
@@ -99,7 +110,7 @@ export function LabelledBox({
   return (
     <View style={[styles.inputBox, { borderColor: border }, style]}>
       {label ? (
-        <Pressable onPress={() => field.current?.focus()} accessible={false}>
+        <Pressable onPress={() => field.current?.focus()} accessible={false} tabIndex={-1}>
           <AppText preset="note" style={styles.label}>
             {label}
           </AppText>
@@ -117,6 +128,27 @@ function useSecured(secure: boolean | undefined) {
   return { hidden, changeSecuredHandler };
 }
 
+/** Shows or hides the password, named for what a press does next. */
+function EyeButton({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
+  const isLangRo = useIsLangRo();
+  const name: IconName = hidden ? 'eye-off-outline' : 'eye-outline';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={pick(
+        hidden ? pickerTexts.showPassword : pickerTexts.hidePassword,
+        isLangRo,
+      )}
+      testID={name}
+      hitSlop={8}
+      style={styles.icon}
+      onPress={onPress}
+    >
+      <Icon name={name} size={24} color={Colors.gray600} />
+    </Pressable>
+  );
+}
+
 function TrailingIcon({
   secure,
   hidden,
@@ -130,21 +162,7 @@ function TrailingIcon({
   search?: boolean;
   onEyePress: () => void;
 }) {
-  if (secure) {
-    const name: IconName = hidden ? 'eye-off-outline' : 'eye-outline';
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID={name}
-        hitSlop={8}
-        style={styles.icon}
-        onPress={onEyePress}
-      >
-        <Icon name={name} size={24} color={Colors.gray600} />
-      </Pressable>
-    );
-  }
+  if (secure) return <EyeButton hidden={hidden} onPress={onEyePress} />;
   const name: IconName | null = calendar ? 'calendar-outline' : search ? 'search-outline' : null;
   if (!name) return null;
   return (
@@ -172,11 +190,13 @@ export function Input(props: InputProps) {
   const field = useRef<TextInput>(null);
   const { hidden, changeSecuredHandler } = useSecured(secure);
   const endEditing = useEndEditing(onEndEditing);
+  const { ringStyle, onFocusChange } = useFocusRing();
   const border = borderColor({ isValid, isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100);
   return (
-    <LabelledBox label={label} field={field} border={border}>
+    <LabelledBox label={label} field={field} border={border} style={ringStyle}>
       <AppTextInput
         ref={field}
+        onFocusChange={onFocusChange}
         accessibilityLabel={label}
         {...textInputProps(props)}
         secureTextEntry={hidden}
@@ -216,6 +236,7 @@ export function InputSimple(props: InputSimpleProps) {
     search,
   } = props;
   const { hidden, changeSecuredHandler } = useSecured(secure);
+  const { ringStyle, onFocusChange } = useFocusRing();
   const border = borderColor(
     { isValid, isInvalid },
     whiteBackground ? Colors.blue100 : Colors.gray400,
@@ -226,9 +247,11 @@ export function InputSimple(props: InputSimpleProps) {
         styles.simpleBox,
         { borderColor: border, height },
         whiteBackground && styles.whiteFill,
+        ringStyle,
       ]}
     >
       <AppTextInput
+        onFocusChange={onFocusChange}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray600}

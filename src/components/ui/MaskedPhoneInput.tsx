@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { AppTextInput } from './AppTextInput';
+import { useFocusRing } from './focusRing';
 import { borderColor, LabelledBox, labelledTextStyle } from './Input';
 import { formatPhone, phonePlaceholder, phoneValueOf } from './phoneMask';
 
@@ -26,15 +27,17 @@ export function MaskedPhoneInput({
   grayBorder,
 }: MaskedPhoneInputProps) {
   const field = useRef<TextInput>(null);
+  const { ringStyle, onFocusChange } = useFocusRing();
   return (
     <LabelledBox
       label={label}
       field={field}
       border={borderColor({ isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100)}
-      style={!editable && styles.readOnlyBox}
+      style={[!editable && styles.readOnlyBox, ringStyle]}
     >
       <AppTextInput
         ref={field}
+        onFocusChange={onFocusChange}
         accessibilityLabel={label}
         value={formatPhone(value)}
         onChangeText={(text) => onUpdateValue(phoneValueOf(text))}

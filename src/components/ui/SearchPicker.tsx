@@ -5,6 +5,7 @@ import { Colors } from '../../constants/Colors';
 import { firstMatches } from '../../util/listSearch';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
+import { useFocusRing } from './focusRing';
 import { Icon } from './Icon';
 import { textPresets } from './textPresets';
 
@@ -37,13 +38,15 @@ export function SearchPicker<T>({
 }: SearchPickerProps<T>) {
   const [typed, setTyped] = useState('');
   const shown = useMemo(() => firstMatches(list, typed, searchedText), [list, typed, searchedText]);
+  const { ringStyle, onFocusChange } = useFocusRing();
 
   return (
     <View style={styles.screen}>
-      <View style={styles.search}>
+      <View style={[styles.search, ringStyle]}>
         <Icon name="search" size={20} color={Colors.gray600} />
         <AppTextInput
           accessibilityLabel={searchLabel}
+          onFocusChange={onFocusChange}
           autoFocus
           value={typed}
           onChangeText={setTyped}

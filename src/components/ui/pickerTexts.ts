@@ -16,4 +16,6 @@ export const pickerTexts = defineTexts({
     ru: 'Предоставьте доступ к галереи из настроек телефона.',
   },
   removePhoto: { ro: 'Șterge poza', ru: 'Удалить фото' },
+  showPassword: { ro: 'Arată parola', ru: 'Показать пароль' },
+  hidePassword: { ro: 'Ascunde parola', ru: 'Скрыть пароль' },
 });

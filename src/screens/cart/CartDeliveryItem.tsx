@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
+import { spaceKey } from '../../components/ui/spaceKey';
 import { Colors } from '../../constants/Colors';
 
 export interface ChoiceItemProps {
@@ -35,6 +36,7 @@ export function CartDeliveryItem({
         aria-checked={isSelected}
         accessibilityLabel={title}
         onPress={onSelect}
+        {...spaceKey(onSelect)}
         style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
       >
         <Icon

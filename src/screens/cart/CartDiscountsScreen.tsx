@@ -8,6 +8,7 @@ import { ButtonBig, ButtonOrange } from '../../components/ui/Buttons';
 import { Icon } from '../../components/ui/Icon';
 import { InputSimple } from '../../components/ui/Input';
 import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
+import { spaceKey } from '../../components/ui/spaceKey';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation } from '../../navigation/routes';
@@ -195,6 +196,7 @@ function Marker({
       accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
+      {...spaceKey(onPress)}
     >
       <Icon
         name={isSelected ? 'checkmark-circle' : 'ellipse-outline'}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CartItem, Id } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { Icon, type IconName } from '../../components/ui/Icon';
+import { spaceKey } from '../../components/ui/spaceKey';
 import { Colors } from '../../constants/Colors';
 import { localize } from '../../util/texts';
 import { cardPrices } from './cartRules';
@@ -48,12 +49,14 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
   return (
     <View style={styles.card} testID={`cart-item-${id}`}>
       <Pressable
+        role="button"
         onPress={productPressHandler}
         style={[styles.upper, !inStock && styles.faded]}
         testID="cart-item-open"
       >
         <Image
           source={image ? { uri: image } : undefined}
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.image}
         />
@@ -140,6 +143,7 @@ function IconButton({ label, icon, color, onPress, checked }: IconButtonProps) {
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
       onPress={onPress}
+      {...(checked === undefined ? {} : spaceKey(onPress))}
       hitSlop={6}
       style={styles.iconButton}
     >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
+import { spaceKey } from '../../components/ui/spaceKey';
 import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import type { AppNavigation } from '../../navigation/routes';
@@ -46,6 +47,7 @@ export function CartPaymentMaibLiberScreen() {
             role="radio"
             aria-checked={isSelected}
             onPress={() => onSelectHandler(rates)}
+            {...spaceKey(() => onSelectHandler(rates))}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Icon

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCredit } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { AppTextInput } from '../../components/ui/AppTextInput';
 import { BirthDatePicker } from '../../components/ui/BirthDatePicker';
 import { ButtonBig } from '../../components/ui/Buttons';
+import { DateFieldFrame } from '../../components/ui/DateField';
 import { DropdownSimple, type DropdownItem } from '../../components/ui/Dropdown';
 import { ImagePicker, type PickedImage } from '../../components/ui/ImagePicker';
 import { Input } from '../../components/ui/Input';
@@ -18,7 +19,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
-import { getFormattedDate, getPriceText } from '../../util/format';
+import { getPriceText } from '../../util/format';
 import { localize } from '../../util/texts';
 import { itemIds } from './checkoutRules';
 import { creditTexts } from './choicesTexts';
@@ -187,20 +188,11 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
           onUpdateValue={fieldHandler('idnp')}
           isInvalid={state.invalid.includes('idnp')}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.birthday}
+        <DateFieldFrame
+          label={t.birthday}
+          value={state.birthday}
           onPress={() => setIsPickerOpen(true)}
-        >
-          <View pointerEvents="none">
-            <Input
-              label={t.birthday}
-              value={getFormattedDate(state.birthday)}
-              editable={false}
-              calendar
-            />
-          </View>
-        </Pressable>
+        />
         {setting.withAdvance ? (
           <ImagePicker
             name={t.photos}

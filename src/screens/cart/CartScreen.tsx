@@ -205,7 +205,7 @@ export function CartScreen() {
         {hasLineOutOfStock(cartItems) ? (
           <MessageInfo type="attention" text={t.outOfStockMessage} />
         ) : null}
-        <AppText preset="heading" style={styles.heading}>
+        <AppText preset="heading" role="heading" aria-level={2} style={styles.heading}>
           {t.order}
         </AppText>
         <View style={styles.totals}>

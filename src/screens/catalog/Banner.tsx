@@ -18,7 +18,7 @@ import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { pageIndexAt } from '../../util/numbers';
-import { promoPicture } from '../../util/promotions';
+import { promoName, promoPicture } from '../../util/promotions';
 import { nextSlide } from './catalogRules';
 
 export const bannerTimings = { autoplayMs: 4000 } as const;
@@ -70,12 +70,18 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
           const picture = promoPicture(item, isLangRo);
           return (
             <Pressable
+              role="button"
               testID={`banner-slide-${item.id}`}
               onPress={() => promoPressHandler(item.id)}
               style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
             >
               {picture ? (
-                <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
+                <Image
+                  source={{ uri: picture }}
+                  accessibilityLabel={promoName(item, isLangRo)}
+                  contentFit="cover"
+                  style={styles.picture}
+                />
               ) : (
                 <View style={styles.picture} />
               )}

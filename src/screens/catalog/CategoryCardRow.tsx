@@ -32,13 +32,19 @@ export function CategoryCardRow(category: CategoryCardRowProps) {
     );
   return (
     <Pressable
+      role="button"
       testID={`category-row-${category.id}`}
       onPress={categoryPressHandler}
       style={({ pressed }) => [styles.row, pressed && styles.raised]}
     >
       <View style={styles.pictureBox}>
         {category.imagePath ? (
-          <Image source={{ uri: category.imagePath }} contentFit="contain" style={styles.picture} />
+          <Image
+            source={{ uri: category.imagePath }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.picture}
+          />
         ) : null}
       </View>
       <AppText preset="label" style={styles.name}>

@@ -25,6 +25,7 @@ interface TileProps {
 function Tile({ testID, picture, label, narrow, onPress }: TileProps) {
   return (
     <Pressable
+      role="button"
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && styles.raised]}
@@ -49,6 +50,7 @@ export function PromoCardTile() {
       picture={
         <Image
           source={require('../../../assets/images/promo-card-tile.png')}
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.picture}
         />
@@ -77,7 +79,12 @@ export function CategoryCardTile(category: CategoryCardTileProps) {
       onPress={categoryPressHandler}
       picture={
         category.imagePath ? (
-          <Image source={{ uri: category.imagePath }} contentFit="contain" style={styles.picture} />
+          <Image
+            source={{ uri: category.imagePath }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.picture}
+          />
         ) : null
       }
     />

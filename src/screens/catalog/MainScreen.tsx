@@ -94,7 +94,7 @@ export function MainScreen() {
           <ProductRow title={t.productsNew} items={productsNew} />
         ) : isLoading ? (
           <View style={styles.row}>
-            <AppText preset="heading" style={styles.title}>
+            <AppText preset="heading" role="heading" aria-level={2} style={styles.title}>
               {t.productsNew}
             </AppText>
             <ProductCardLoader />
@@ -116,7 +116,7 @@ export function MainScreen() {
 function ProductRow({ title, items }: { title: string; items: ProductSummary[] }) {
   return (
     <View style={styles.row}>
-      <AppText preset="heading" style={styles.title}>
+      <AppText preset="heading" role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       <ProductCardList items={items} />

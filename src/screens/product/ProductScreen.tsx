@@ -81,7 +81,12 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={refreshHandler} />}
       >
-        <ProductPictures id={id} images={page.images} onBackPress={goBackPressHandler} />
+        <ProductPictures
+          id={id}
+          name={productName(product, isLangRo)}
+          images={page.images}
+          onBackPress={goBackPressHandler}
+        />
         <ProductHead
           product={product}
           reviewCount={page.reviews.length}
@@ -125,7 +130,7 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
         </Block>
 
         <View style={styles.similar}>
-          <AppText preset="title" style={styles.similarTitle}>
+          <AppText preset="title" role="heading" aria-level={2} style={styles.similarTitle}>
             {texts.similarTitle}
           </AppText>
           <ProductCardList items={page.similarProducts} />

@@ -59,4 +59,7 @@ export const partTexts = defineTexts({
   message: { ro: 'Comentariu', ru: 'Комментарий' },
   // Read out by screen readers for the viewer's icon-only button.
   close: { ro: 'Închide', ru: 'Закрыть' },
+  // A gallery picture's text: the product's name, then "picture 2 of 5".
+  picture: { ro: 'poza', ru: 'фото' },
+  of: { ro: 'din', ru: 'из' },
 });

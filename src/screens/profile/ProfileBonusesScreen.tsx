@@ -122,6 +122,7 @@ export function ProfileBonusesScreen() {
             </View>
             <Image
               source={require('../../../assets/images/bonus-coins.png')}
+              accessibilityLabel=""
               style={styles.coins}
             />
           </View>

@@ -9,6 +9,7 @@ import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { MessageInfo } from '../../components/ui/MessageInfo';
+import { spaceKey } from '../../components/ui/spaceKey';
 import { showToast } from '../../components/ui/toast';
 import { AppSettings } from '../../constants/AppSettings';
 import { Colors } from '../../constants/Colors';
@@ -44,9 +45,10 @@ function TabLabel({
 }) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
       onPress={onPress}
+      {...spaceKey(onPress)}
       style={styles.tab}
     >
       <AppText preset="label" style={[styles.tabLabel, !isActive && styles.tabLabelIdle]}>

@@ -181,17 +181,14 @@ export function ProfilePersonalDataScreen() {
               onPicked={(birthDate) => setForm((was) => ({ ...was, birthDate }))}
             />
           </View>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={form.isMale ? t.male : t.female}
-            accessibilityState={{ checked: form.isMale }}
-            onPress={flipGender}
-            style={styles.gender}
-          >
+          {/* A tap anywhere on the row flips it; the keyboard and screen readers reach the switch. */}
+          <Pressable onPress={flipGender} accessible={false} tabIndex={-1} style={styles.gender}>
             <Icon name="female" size={24} color={form.isMale ? Colors.gray500 : Colors.orange600} />
             <View pointerEvents="none">
               <Switch
+                accessibilityLabel={t.male}
                 value={form.isMale}
+                onValueChange={(isMale) => setForm((was) => ({ ...was, isMale }))}
                 trackColor={{ false: Colors.orange200, true: Colors.orange200 }}
                 thumbColor={Colors.orange600}
               />

@@ -50,7 +50,14 @@ const loadBalance = async (userId: User['id'] | null): Promise<BonusBalance | nu
 function UserPicture({ user }: { user: User }) {
   const imgUrl = textOf(user.imgUrl);
   if (imgUrl !== '') {
-    return <Image source={{ uri: imgUrl }} contentFit="contain" style={styles.picture} />;
+    return (
+      <Image
+        source={{ uri: imgUrl }}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={styles.picture}
+      />
+    );
   }
   return (
     <LinearGradient colors={['#F6B17A', '#F78429']} style={styles.picture}>

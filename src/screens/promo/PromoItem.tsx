@@ -31,6 +31,7 @@ export function PromoItem(promo: PromoItemProps) {
 
   return (
     <Pressable
+      role="button"
       onPress={promoPressHandler}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -39,7 +40,12 @@ export function PromoItem(promo: PromoItemProps) {
         {promoEndLine(pick(promoTexts.endsOn, isLangRo), promo, isLangRo)}
       </AppText>
       {picture ? (
-        <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
+        <Image
+          source={{ uri: picture }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.picture}
+        />
       ) : null}
     </Pressable>
   );

@@ -55,7 +55,12 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
           {promoName(promo, isLangRo)}
         </AppText>
         {picture ? (
-          <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: picture }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : null}
         <AppText preset="body" style={styles.description}>
           {promoDescription(promo, isLangRo)}
@@ -63,7 +68,7 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
       </View>
       {paging.firstPage.length > 0 ? (
         <View style={styles.products}>
-          <AppText preset="title" style={styles.productsTitle}>
+          <AppText preset="title" role="heading" aria-level={2} style={styles.productsTitle}>
             {pick(promoTexts.products, isLangRo)}
           </AppText>
           <ProductCardList items={paging.firstPage} />

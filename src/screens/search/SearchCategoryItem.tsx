@@ -29,6 +29,7 @@ export function SearchCategoryItem(category: SearchCategoryItemProps) {
     );
   return (
     <Pressable
+      role="button"
       testID={`search-category-${category.id}`}
       onPress={categoryPressHandler}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}

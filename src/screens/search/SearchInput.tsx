@@ -1,13 +1,7 @@
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '../../components/ui/AppTextInput';
+import { useFocusRing } from '../../components/ui/focusRing';
 import { Icon } from '../../components/ui/Icon';
 import { textPresets } from '../../components/ui/textPresets';
 import { Colors } from '../../constants/Colors';
@@ -24,18 +18,21 @@ export interface SearchInputProps {
 
 export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }: SearchInputProps) {
   const isLangRo = useIsLangRo();
+  const { ringStyle, onFocusChange } = useFocusRing();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, ringStyle]}>
       <Icon name="search-outline" size={20} color={Colors.gray600} />
       <AppTextInput
+        onFocusChange={onFocusChange}
         autoFocus
         value={value}
         onChangeText={onUpdateValue}
+        accessibilityLabel={pick(searchTexts.placeholder, isLangRo)}
         placeholder={pick(searchTexts.placeholder, isLangRo)}
         placeholderTextColor={Colors.gray600}
         autoCorrect={false}
         returnKeyType="search"
-        style={[styles.field, webField]}
+        style={styles.field}
       />
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.orange600} testID="search-wait" />
@@ -52,10 +49,6 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
     </View>
   );
 }
-
-// The field sits in a box that is its frame already; the browser's focus ring would draw a second.
-const webField =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   box: {

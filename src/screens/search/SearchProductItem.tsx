@@ -23,6 +23,7 @@ export function SearchProductItem(product: SearchProductItemProps) {
   const productPressHandler = () => openProduct(navigation, route.name, product.id);
   return (
     <Pressable
+      role="button"
       testID={`search-product-${product.id}`}
       onPress={productPressHandler}
       style={({ pressed }) => [rowStyles.row, pressed && rowStyles.pressed]}
@@ -31,6 +32,7 @@ export function SearchProductItem(product: SearchProductItemProps) {
         {product.imagePathMini ? (
           <Image
             source={{ uri: product.imagePathMini }}
+            accessibilityLabel=""
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />

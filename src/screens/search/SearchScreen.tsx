@@ -17,7 +17,7 @@ import { useSearch } from './useSearch';
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText preset="heading" style={styles.title}>
+      <AppText preset="heading" role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       {children}

@@ -11,7 +11,7 @@ import type {
 import * as catalog from '../../../screens/catalog';
 import * as product from '../../../screens/product';
 import * as promo from '../../../screens/promo';
-import { headerNone } from '../headers';
+import { backLabel, headerNone } from '../headers';
 import { centred, screen, stackScreens, type ScreenEntry, type StackTable } from '../registry';
 import { rootScreens } from '../RootStack';
 import { catalogScreens, homeScreens } from '../TabStacks';
@@ -112,5 +112,48 @@ describe('the stacks registered from their tables', () => {
       headerTitleStyle: { fontSize: 18 },
     });
     expect(optionsOf(reviews)).not.toHaveProperty('headerTitle');
+  });
+
+  it('title the tab bar beneath the root screens after the screen its tabs show', () => {
+    const tabs = registered(rootScreens)[0];
+    const route = (state?: object) => ({ name: 'BottomTabsNavigator', state }) as never;
+    const title = (state?: object) =>
+      (tabs.options as (props: { route: never }) => NativeStackNavigationOptions)({
+        route: route(state),
+      }).title;
+    const cartTab = {
+      name: 'CartNavigator',
+      state: { index: 0, routes: [{ name: 'CartScreen' }] },
+    };
+    expect(title({ index: 2, routes: [{ name: 'HomeNavigator' }, {}, cartTab] })).toBe(
+      'Моя корзина',
+    );
+    // a tab whose stack was not drawn yet is named by its label; a screen without a title not at all
+    expect(title({ index: 0, routes: [{ name: 'HomeNavigator' }] })).toBe('Главная');
+    expect(title({ routes: [{ name: 'SearchScreen' }] })).toBe('');
+    expect(title()).toBe('');
+    // the options' route leaves the tabs' state out; the stack's state has it
+    const viaStack = (tabs.options as (props: object) => NativeStackNavigationOptions)({
+      route: { name: 'BottomTabsNavigator', key: 'tabs-1' },
+      navigation: {
+        getState: () => ({
+          routes: [
+            { name: 'BottomTabsNavigator', key: 'tabs-1', state: { index: 0, routes: [cartTab] } },
+          ],
+        }),
+      },
+    });
+    expect(viaStack.title).toBe('Моя корзина');
+  });
+});
+
+describe("the back control's name", () => {
+  it.each([
+    ['Coșul meu', true, 'Înapoi: Coșul meu'],
+    ['Моя корзина', false, 'Назад: Моя корзина'],
+    [undefined, true, 'Înapoi'],
+    ['', false, 'Назад'],
+  ])('%p in Romanian %p reads %p', (title, isLangRo, name) => {
+    expect(backLabel(title, isLangRo)).toBe(name);
   });
 });

@@ -69,7 +69,7 @@ describe('a list of product cards', () => {
   it('stacks a further product screen when it stands on a product screen', async () => {
     mockRouteName = 'ProductScreen';
     await show([product(9)]);
-    fireEvent.press(screen.getByTestId('product-card-9'));
+    fireEvent.press(screen.getByText('Produs 9'));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('ProductScreen', { id: 9 }),
     );
@@ -89,16 +89,12 @@ function Operations() {
 
 describe('the toggles of a card', () => {
   it.each([
-    ['favorite-toggle', 'Favorite'],
-    ['compare-toggle', 'Compară'],
+    ['favorite-toggle', 'Favorite Produs 3'],
+    ['compare-toggle', 'Compară Produs 3'],
   ])('%s is a switch named %p that shows whether it is on', async (testID, label) => {
     await show([product(3)]);
     const toggle = screen.getByTestId(testID);
-    expect(toggle.props).toMatchObject({
-      accessibilityRole: 'switch',
-      accessibilityLabel: label,
-      accessibilityState: { checked: false },
-    });
+    expect(screen.getByRole('switch', { name: label, checked: false })).toBe(toggle);
     fireEvent.press(toggle);
     await act(async () => undefined);
     expect(screen.getByRole('switch', { name: label, checked: true })).toBeTruthy();
@@ -118,8 +114,19 @@ describe('the toggles of a card', () => {
     );
     await act(async () => undefined);
     act(() => operations.setIsLangRo(false));
-    expect(screen.getByRole('switch', { name: 'Избранное' })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Сравнить' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Избранное Товар 3' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Сравнить Товар 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'В корзину Товар 3' })).toBeTruthy();
+  });
+
+  it("names the buy button after the card's product, a button of its own beside the card's", async () => {
+    await show([product(3), product(4)]);
+    const buy = screen.getByRole('button', { name: 'Adaugă în coș Produs 4' });
+    fireEvent.press(buy);
+    await act(async () => undefined);
+    expect(within(screen.getByTestId('product-card-4')).getByTestId('in-cart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Adaugă în coș Produs 3' })).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 

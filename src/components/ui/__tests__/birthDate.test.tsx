@@ -68,22 +68,32 @@ describe('the birth date field', () => {
       />,
     );
     await act(async () => undefined);
-    expect(screen.getByDisplayValue('17.05.1990')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Data nașterii' }));
+    // drawn for the eye; a screen reader hears it in the button's name
+    expect(screen.getByDisplayValue('17.05.1990', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Data nașterii 17.05.1990' }));
     const options = open.mock.calls[0][0];
     expect(options).toEqual(expect.objectContaining({ mode: 'date', display: 'spinner' }));
     expect(options.value).toEqual(new Date(1990, 4, 17, 12));
     act(() => options.onValueChange({ nativeEvent: {} }, new Date(1991, 2, 9, 12)));
     expect(onPicked).toHaveBeenCalledWith(new Date(1991, 2, 9, 12));
     // closed after a choice: the next tap opens it again
-    fireEvent.press(screen.getByRole('button', { name: 'Data nașterii' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Data nașterii 17.05.1990' }));
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('is one control: its text is no stop of its own', async () => {
+    render(<BirthDateField label="Data nașterii" value={null} onPicked={jest.fn()} />);
+    await act(async () => undefined);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const text = screen.getByDisplayValue('', { includeHiddenElements: true });
+    expect(text.props.focusable).toBe(false);
+    expect(screen.queryByDisplayValue('')).toBeNull();
   });
 
   it('is empty without a day and opens the picker on today', async () => {
     render(<BirthDateField label="Data nașterii" value={null} onPicked={jest.fn()} />);
     await act(async () => undefined);
-    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(screen.getByDisplayValue('', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Data nașterii' }));
     const today = new Date();
     expect(open.mock.calls[0][0].value).toEqual(

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../../../constants/Colors';
+import { StoreProviders } from '../../../store/StoreProviders';
 import { CollapsableContainer, nextMeasuredHeight } from '../CollapsableContainer';
 import { Input, InputSimple, borderColor } from '../Input';
 import { Switcher } from '../Switcher';
@@ -11,18 +13,26 @@ const styleOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style) as Record<string, unknown>;
 
 describe('text fields', () => {
-  it('a secure field starts hidden and the eye flips it both ways', () => {
-    render(<Input label="Parola" value="abc" secure />);
-    const field = screen.getByLabelText('Parola');
-    expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('eye-off-outline'));
-    expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('eye-outline'));
-    expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(true);
-  });
+  it.each([
+    [true, 'Arată parola', 'Ascunde parola'],
+    [false, 'Показать пароль', 'Скрыть пароль'],
+  ])(
+    'a secure field starts hidden and the eye flips it both ways (Romanian: %p), named %p and %p',
+    async (isLangRo, show, hide) => {
+      await AsyncStorage.setItem('isLangRo', JSON.stringify(isLangRo));
+      render(<Input label="Parola" value="abc" secure />, { wrapper: StoreProviders });
+      await act(async () => undefined);
+      const field = screen.getByLabelText('Parola');
+      expect(field.props.secureTextEntry).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: show }));
+      expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: hide }));
+      expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(true);
+    },
+  );
 
   it('a later change of secure leaves the hidden flag alone', () => {
-    const { rerender } = render(<Input label="Parola" secure />);
+    const { rerender } = render(<Input label="Parola" secure />, { wrapper: StoreProviders });
     rerender(<Input label="Parola" secure={false} />);
     expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(true);
   });

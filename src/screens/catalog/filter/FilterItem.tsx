@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { FilterFacetValue } from '../../../api';
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
 import { Colors } from '../../../constants/Colors';
 import { textOf } from '../../../util/records';
 import { optionValue, type FilterChange } from './filterQuery';
@@ -23,12 +24,14 @@ export const FilterItem = memo(function FilterItem({
   onSelect,
 }: FilterItemProps) {
   const checked = Selected === true;
+  const selectHandler = () => onSelect({ kind: 'option', group, value: optionValue({ Value }) });
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={textOf(Name)}
       aria-checked={checked}
-      onPress={() => onSelect({ kind: 'option', group, value: optionValue({ Value }) })}
+      onPress={selectHandler}
+      {...spaceKey(selectHandler)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon

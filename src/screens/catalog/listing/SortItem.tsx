@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
 import { Colors } from '../../../constants/Colors';
 
 export interface SortItemProps {
@@ -16,6 +17,7 @@ export function SortItem({ title, isSelected, onSelect }: SortItemProps) {
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={onSelect}
+      {...spaceKey(onSelect)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ProductParameter, ProductReview } from '../../../api';
+import type { ModificationGroup, ProductParameter, ProductReview } from '../../../api';
 import { Colors } from '../../../constants/Colors';
 import { CartBar } from '../blocks/CartBar';
 import type { ProductRecord } from '../productRules';
 import { ProductDescription } from '../components/ProductDescription';
+import { ProductImages } from '../components/ProductImages';
+import { ProductModifications } from '../components/ProductModifications';
 import { ProductParameters } from '../components/ProductParameters';
 import { ProductReviews } from '../components/ProductReviews';
 import { StoreProviders } from '../../../store/StoreProviders';
@@ -150,7 +152,9 @@ describe('review photos', () => {
       'https://cdn/b.jpg?w=200&h=200',
     ]);
 
-    fireEvent.press(screen.getAllByRole('imagebutton')[1]);
+    // each photo a button, its picture named by its place
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('poza 2 din 2'));
     await settle();
     expect(sources()).toEqual(
       expect.arrayContaining(['https://cdn/a.jpg?v=1', 'https://cdn/b.jpg']),
@@ -167,5 +171,61 @@ describe('review photos', () => {
     fireEvent.press(screen.getByLabelText('Închide'));
     await settle();
     expect(sources()).not.toContain('https://cdn/b.jpg');
+  });
+});
+
+describe('variant choices and gallery pictures', () => {
+  const colour = (productId: number, ro: string, ru: string) => ({
+    productId,
+    valueString_RO: ro,
+    valueString_RU: ru,
+    imageUrl: `https://img/${productId}.png`,
+  });
+  const groups: ModificationGroup[] = [
+    {
+      paramId: 1,
+      nameRO: 'Culoare',
+      nameRU: 'Цвет',
+      isImage: true,
+      valueNameRO: 'Roșu',
+      valueNameRU: 'Красный',
+      modifications: [colour(5, 'Roșu', 'Красный'), colour(6, 'Negru', 'Чёрный')],
+    },
+    {
+      paramId: 2,
+      nameRO: 'Memorie',
+      nameRU: 'Память',
+      isImage: false,
+      valueNameRO: '',
+      valueNameRU: '',
+      unitRo: 'GB',
+      unitRu: 'ГБ',
+      modifications: [colour(5, '64', '64'), colour(7, '128', '128')],
+    },
+  ];
+
+  it('offers each group as radios named after the variant, the shown one checked', async () => {
+    const onPress = jest.fn();
+    await show(<ProductModifications items={groups} id={5} onPress={onPress} />);
+    for (const [name, checked] of [
+      ['Roșu', true],
+      ['Negru', false],
+      ['64 GB', true],
+      ['128 GB', false],
+    ] as const) {
+      expect(screen.getByRole('radio', { name, checked })).toBeTruthy();
+    }
+    // a picture-only choice has the variant's name as its picture's text too
+    expect(screen.getAllByLabelText('Negru')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('radio', { name: 'Negru' }));
+    expect(onPress).toHaveBeenCalledWith(6);
+  });
+
+  it("names the gallery's pictures after the product and their place", async () => {
+    const images = [1, 2].map((id) => ({ id, imageUrl: `https://img/p${id}`, imageUrlBig: '' }));
+    await show(<ProductImages items={images} name="Lampă Lux" />);
+    expect(screen.getByLabelText('Lampă Lux, poza 1 din 2')).toBeTruthy();
+    expect(screen.getByLabelText('Lampă Lux, poza 2 din 2')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

@@ -9,7 +9,7 @@ export function Block({ title, children }: { title?: string; children: ReactNode
   return (
     <View style={styles.block}>
       {title !== undefined ? (
-        <AppText preset="title" style={styles.title}>
+        <AppText preset="title" role="heading" aria-level={2} style={styles.title}>
           {title}
         </AppText>
       ) : null}

@@ -36,7 +36,12 @@ export function DeliveryBlock({ additionalInfo, onPress }: Props) {
           onPress={() => onPress(row.kind)}
           style={({ pressed }) => [styles.row, pressed && blockStyles.pressed]}
         >
-          <Image source={deliveryPictures[row.kind]} style={styles.picture} contentFit="contain" />
+          <Image
+            source={deliveryPictures[row.kind]}
+            accessibilityLabel=""
+            style={styles.picture}
+            contentFit="contain"
+          />
           <AppText preset="bodySmall" style={styles.title}>
             {row.title}
           </AppText>

@@ -41,7 +41,7 @@ export function ProductHead({ product, reviewCount, onReviewsPress, children }: 
           ))}
         </View>
       ) : null}
-      <AppText preset="title" style={styles.title}>
+      <AppText preset="title" role="heading" aria-level={1} style={styles.title}>
         {productName(product, isLangRo)}
       </AppText>
       <View style={styles.codeLine}>

@@ -44,6 +44,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
         <OfferRow onPress={onMaibLiberPress}>
           <Image
             source={require('../images/credit-card-clock.png')}
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="contain"
           />
@@ -55,6 +56,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
                 </AppText>
                 <Image
                   source={require('../images/maib-liber.png')}
+                  accessibilityLabel="maib Liber"
                   style={styles.maibLogo}
                   contentFit="contain"
                 />

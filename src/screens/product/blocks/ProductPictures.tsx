@@ -8,15 +8,17 @@ import { BackButton } from './BackButton';
 
 interface Props {
   id: number;
+  /** The product's name in the shopper's language. */
+  name: string;
   images: ProductImage[];
   onBackPress: () => void;
 }
 
 /** The carousel with the back control at its left and the two toggles at its right. */
-export function ProductPictures({ id, images, onBackPress }: Props) {
+export function ProductPictures({ id, name, images, onBackPress }: Props) {
   return (
     <View style={styles.pictures}>
-      <ProductImages items={images} />
+      <ProductImages items={images} name={name} />
       <View style={styles.back}>
         <BackButton onPress={onBackPress} />
       </View>

@@ -30,6 +30,7 @@ export function ReviewsBlock({
         <View style={styles.none}>
           <Image
             source={require('../images/star-comment.png')}
+            accessibilityLabel=""
             style={styles.picture}
             contentFit="contain"
           />

@@ -45,6 +45,7 @@ export function ProductCategoryItem({
       <View style={styles.pictureFrame}>
         <Image
           source={imagePath ? { uri: imagePath } : null}
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.picture}
         />

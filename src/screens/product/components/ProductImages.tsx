@@ -15,11 +15,14 @@ import { Colors } from '../../../constants/Colors';
 import { ImagesZoom } from './ImagesZoom';
 import { pageIndexAt } from '../../../util/numbers';
 import { recordList } from '../../../util/records';
-import { productImagesHeight } from './images';
+import { useIsLangRo } from '../../../store/DataContext';
+import { galleryPictureText, productImagesHeight } from './images';
 import { PageDots } from './PageDots';
 
-export function ProductImages({ items }: { items: ProductImage[] }) {
+/** `name`: the product's, the pictures' text alternative with each one's place. */
+export function ProductImages({ items, name }: { items: ProductImage[]; name: string }) {
   const { width } = useWindowDimensions();
+  const isLangRo = useIsLangRo();
   const [isOpen, setIsOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const images = recordList<ProductImage>(items);
@@ -39,14 +42,11 @@ export function ProductImages({ items }: { items: ProductImage[] }) {
         scrollEventThrottle={32}
         keyExtractor={(item, position) => `${String(item.id)}:${position}`}
         style={styles.carousel}
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="imagebutton"
-            onPress={() => setIsOpen(true)}
-            style={[styles.page, { width }]}
-          >
+        renderItem={({ item, index: position }) => (
+          <Pressable role="button" onPress={() => setIsOpen(true)} style={[styles.page, { width }]}>
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
+              accessibilityLabel={galleryPictureText(name, position, images.length, isLangRo)}
               contentFit="contain"
               style={styles.picture}
             />

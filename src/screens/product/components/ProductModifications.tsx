@@ -5,7 +5,9 @@ import type { Modification, ModificationGroup } from '../../../api';
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
-import { chipText, groupLabel, isSelected, shownGroups } from './modifications';
+import { byLang } from '../../../util/texts';
+import { spaceKey } from '../../../components/ui/spaceKey';
+import { chipText, groupLabel, isSelected, shownGroups, variantName } from './modifications';
 
 interface Props {
   items?: ModificationGroup[] | null;
@@ -25,6 +27,8 @@ export function ProductModifications({ items, id, onPress }: Props) {
             {groupLabel(group, isLangRo)}
           </AppText>
           <ScrollView
+            role="radiogroup"
+            accessibilityLabel={byLang(group, 'nameRO', 'nameRU', isLangRo)}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
@@ -56,17 +60,22 @@ interface ValueProps {
 
 function Value({ modification, group, selected, isLangRo, onPress }: ValueProps) {
   const borderColor = selected ? Colors.accent : Colors.border;
+  const name = variantName(modification, group, isLangRo);
+  const pressHandler = () => onPress(Number(modification.productId));
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress(Number(modification.productId))}
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={name}
+      onPress={pressHandler}
+      {...spaceKey(pressHandler)}
       style={({ pressed }) => ({ opacity: pressed && !selected ? 0.7 : 1 })}
     >
       {group.isImage === true ? (
         <View style={[styles.tile, { borderColor }]}>
           <Image
             source={modification.imageUrl ? { uri: modification.imageUrl } : null}
+            accessibilityLabel={name}
             contentFit="contain"
             style={styles.picture}
           />

@@ -9,6 +9,7 @@ import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { recordList } from '../../../util/records';
 import { ImagesZoom } from './ImagesZoom';
+import { pictureText } from './images';
 import {
   initials,
   reviewBlocks,
@@ -70,7 +71,12 @@ function ReviewTop({ item }: { item: ProductReview }) {
     <View style={styles.top}>
       <View style={styles.author}>
         {item.userImgUrl ? (
-          <Image source={{ uri: item.userImgUrl }} contentFit="contain" style={styles.avatar} />
+          <Image
+            source={{ uri: item.userImgUrl }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.avatar}
+          />
         ) : (
           <View style={[styles.avatar, styles.initialsDisc]}>
             <AppText preset="title" style={styles.initials}>
@@ -123,11 +129,12 @@ function ReviewBody({ item }: { item: ProductReview }) {
             {photos.map((url, index) => (
               <Pressable
                 key={`${url}:${index}`}
-                accessibilityRole="imagebutton"
+                role="button"
                 onPress={() => photoPressHandler(index)}
               >
                 <Image
                   source={{ uri: thumbnailAddress(url) }}
+                  accessibilityLabel={pictureText(index, photos.length, isLangRo)}
                   contentFit="contain"
                   style={styles.photo}
                 />

@@ -7,7 +7,8 @@ import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 import type { ProductImage } from '../../../api';
 import { Colors } from '../../../constants/Colors';
 import { PageDots } from './PageDots';
-import { thumbnailStripOffset } from './images';
+import { useIsLangRo } from '../../../store/DataContext';
+import { pictureText, thumbnailStripOffset } from './images';
 
 export interface ZoomGalleryProps {
   images: ProductImage[];
@@ -21,6 +22,7 @@ export interface ZoomGalleryProps {
 export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
   // The zoom view needs its pictures' size in points; the pager's room is known after layout.
   const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
+  const isLangRo = useIsLangRo();
   const startIndex = Math.min(Math.max(0, indexImage), Math.max(0, images.length - 1));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const gallery = useRef<GalleryRefType>(null);
@@ -55,6 +57,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
             renderItem={(item) => (
               <Image
                 source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
+                accessibilityLabel={pictureText(images.indexOf(item), images.length, isLangRo)}
                 contentFit="contain"
                 style={pagerSize}
               />
@@ -82,6 +85,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
           >
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
+              accessibilityLabel={pictureText(index, images.length, isLangRo)}
               contentFit="contain"
               style={styles.thumbnailPicture}
             />

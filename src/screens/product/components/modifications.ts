@@ -27,5 +27,12 @@ export function chipText(
   return `${value} ${unit}`;
 }
 
+/** The variant's own name, as a screen reader says its choice: the value and its unit. */
+export const variantName = (
+  modification: Modification,
+  group: ModificationGroup,
+  isLangRo: boolean,
+): string => chipText(modification, group, isLangRo).trim();
+
 export const isSelected = (modification: Modification, id: unknown) =>
   sameId(modification.productId, id);

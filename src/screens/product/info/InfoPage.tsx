@@ -31,7 +31,12 @@ function drawItem(item: InfoItem, isLangRo: boolean, map: ReactNode) {
   switch (item.kind) {
     case 'title':
       return (
-        <AppText preset="heading" style={[styles.title, item.spaced && styles.spaced]}>
+        <AppText
+          preset="heading"
+          role="heading"
+          aria-level={2}
+          style={[styles.title, item.spaced && styles.spaced]}
+        >
           {pick(item.text, isLangRo)}
         </AppText>
       );

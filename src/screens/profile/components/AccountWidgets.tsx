@@ -10,7 +10,9 @@ export function ProfileHeaderLogo({ title }: { title: string }) {
   return (
     <View style={styles.logo}>
       <Icon name="person-circle-sharp" size={100} color={Colors.gray400} />
-      <AppText preset="heading">{title}</AppText>
+      <AppText preset="heading" role="heading" aria-level={1}>
+        {title}
+      </AppText>
     </View>
   );
 }

@@ -41,7 +41,12 @@ export function ProfileOrderGoodItem({ good, isLangRo, onOpen }: GoodProps) {
     >
       <View style={styles.picture}>
         {product ? (
-          <Image source={{ uri: product.imagePathMini }} contentFit="contain" style={styles.fill} />
+          <Image
+            source={{ uri: product.imagePathMini }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={styles.fill}
+          />
         ) : null}
       </View>
       <View style={styles.goodLines}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
 import { Colors } from '../../../constants/Colors';
 
 interface RadioButtonProps {
@@ -13,9 +14,10 @@ interface RadioButtonProps {
 export function RadioButton({ children, isSelected, onPress }: RadioButtonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKey(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={isSelected ? 'ellipse' : 'ellipse-outline'} size={22} color={Colors.orange600} />
