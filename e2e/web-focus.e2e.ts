@@ -7,6 +7,7 @@ import {
   appOrigin,
   launchBrowser,
   openApp,
+  openProduct,
   tabButton,
   visibleText,
   waitForRequest,
@@ -147,6 +148,26 @@ describe('focus and language in the browser', () => {
       await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
       'Sortare',
     );
+    await context.close();
+  });
+
+  it('the picture viewer closed with its animation held leaves the page and the focus', async () => {
+    const { context, page } = await openProduct(browser, 1001);
+    // The gallery's first picture, named by the product's name and its place.
+    await page
+      .getByRole('button', { name: /, poza 1 din \d+$/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByRole('dialog').waitFor();
+    await holdAnimations(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Închide', exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.locator('[aria-modal]').count(), 0);
+    await tabButton(page, 'Acasă').click();
+    await page.getByTestId('search-input-button').click();
+    await searchField(page).fill('nordex');
+    await waitForRequest('search/?searchTerm=nordex');
     await context.close();
   });
 

@@ -1,8 +1,9 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProductImage } from '../../../api';
 import { Icon } from '../../../components/ui/Icon';
+import { SheetModal } from '../../../components/ui/SheetModal';
 import { Colors } from '../../../constants/Colors';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { useIsLangRo } from '../../../store/DataContext';
@@ -29,8 +30,8 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
     showError('ToastLong');
   };
   return (
-    <Modal
-      visible={show}
+    <SheetModal
+      shown={show}
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClosePress}
@@ -54,7 +55,7 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
           </GalleryFailure>
         ) : null}
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
