@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCredit } from '../../../api';
@@ -13,6 +13,8 @@ import { textPresets } from '../../../components/ui/textPresets';
 import { Colors } from '../../../constants/Colors';
 import { PaymentTypes } from '../../../constants/Enums';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useCart } from '../../../store/CartContext';
 import { useIsLangRo } from '../../../store/DataContext';
@@ -42,38 +44,30 @@ export function ProductCreditScreen({
   const texts = localize(creditTexts, isLangRo);
   const [state, dispatch] = useReducer(creditReducer, initialCreditState);
   const price = readNumber(product.price) ?? 0;
-  // Answers after the screen closed change nothing.
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  // Only the calculation asked last is shown, and nothing once the screen closed.
+  const takeTicket = useRequestTicket();
 
   const updateCreditData = async (advance: number | '', months: number, first = false) => {
+    const ticket = takeTicket();
     dispatch({ type: 'calculationStarted' });
     try {
       const answer = readCalculation(
         await getCredit(product.id, PaymentTypes.Credit, price, advance, months),
       );
       if (answer === null) throw new Error('the credit answer has no advance');
-      if (shown.current)
-        dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
+      if (ticket()) dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
     } catch (error) {
       console.error(error);
-      if (!shown.current) return;
+      if (!ticket()) return;
       showError('Alert');
       dispatch({ type: 'calculationFailed' });
     }
   };
 
-  const loadData = () => {
+  useMountEffect(() => {
     if (product.is3SplitsCreditAvailable) dispatch({ type: 'threeSplitsFound' });
     void updateCreditData(0, 36, true);
-  };
-
-  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const updateInputAdvanceHandler = (text: string) =>
     dispatch({ type: 'advanceTyped', text, price });
