@@ -1,7 +1,8 @@
 import { useCallback, useReducer } from 'react';
 
 import type { ErrorNoticeForm } from '../components/ui/notices';
-import { initialListLoad, listAnswer, listLoadReducer, type ListLoadState } from './listLoadState';
+import { listAnswer } from '../util/records';
+import { initialListLoad, listLoadReducer, type ListLoadState } from './listLoadState';
 import { useErrorNotice } from './useErrorNotice';
 import { useLatest } from './useLatest';
 import { useRequestTicket } from './useRequestTicket';

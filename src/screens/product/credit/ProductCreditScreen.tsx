@@ -18,7 +18,8 @@ import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useCart } from '../../../store/CartContext';
 import { useIsLangRo } from '../../../store/DataContext';
-import { getFormattedPrice, getMDL } from '../../../util/format';
+import { readCreditAnswer } from '../../../util/credit';
+import { getPriceText } from '../../../util/format';
 import { readNumber } from '../../../util/numbers';
 import { sameId } from '../../../util/records';
 import { byLang, localize } from '../../../util/texts';
@@ -26,7 +27,6 @@ import {
   creditReducer,
   initialCreditState,
   monthsEntries,
-  readCalculation,
   submittedAdvance,
   termCalculation,
 } from './creditRules';
@@ -51,8 +51,9 @@ export function ProductCreditScreen({
     const ticket = takeTicket();
     dispatch({ type: 'calculationStarted' });
     try {
-      const answer = readCalculation(
+      const answer = readCreditAnswer(
         await getCredit(product.id, PaymentTypes.Credit, price, advance, months),
+        { needsAdvance: true },
       );
       if (answer === null) throw new Error('the credit answer has no advance');
       if (ticket()) dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
@@ -135,9 +136,7 @@ export function ProductCreditScreen({
           <View style={styles.fields}>
             <View style={styles.field}>
               <AppText preset="note">{texts.monthly}</AppText>
-              <AppText preset="priceLarge">
-                {`${getFormattedPrice(state.monthPay)} ${getMDL(isLangRo)}`}
-              </AppText>
+              <AppText preset="priceLarge">{getPriceText(state.monthPay, isLangRo)}</AppText>
             </View>
             {state.isZeroCredit && (
               <View style={styles.field}>
