@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { InputSelect } from '../../components/ui/InputSelect';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { returnFromAddressEdit } from '../../navigation/operations';
 import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -74,13 +75,7 @@ export function ProfileAddressEditScreen() {
     setIsSaving(true);
     try {
       await userAddressSave(save);
-      const target = first.returnScreen;
-      // The return screen is the one below in this stack; a stack without it just goes back.
-      if (navigation.getState()?.routes.some((route) => route.name === target)) {
-        navigation.dispatch(StackActions.popTo(target, { reload: Date.now(), initial: false }));
-      } else {
-        navigation.goBack();
-      }
+      returnFromAddressEdit(navigation, first.returnScreen, Date.now());
     } catch (error) {
       console.log(error);
       showErrorNotice();
