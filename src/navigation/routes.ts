@@ -6,8 +6,6 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProductDetails, UserAddress } from '../api';
-
 /** A locality or street picked for an address. */
 export interface PickedPlace {
   id: number;
@@ -24,7 +22,7 @@ export type ProductStackParamList = {
     reviewSent?: boolean;
   };
   ProductAddReviewScreen: { id: number; productName: string; rateCommon: number };
-  ProductCreditScreen: { product: ProductDetails };
+  ProductCreditScreen: { id: number };
   ProductMaibLiberScreen: undefined;
   ProductDeliveryCityScreen: undefined;
   ProductDeliveryCountryScreen: undefined;
@@ -38,7 +36,7 @@ export type AddressReturnScreen = 'ProfileAddressesScreen' | 'CartDeliveryAddres
 export type AddressEditParams = {
   ProfileAddressEditScreen:
     | {
-        address?: UserAddress;
+        addressId?: number;
         returnScreen?: AddressReturnScreen;
         location?: PickedPlace;
         street?: PickedPlace;

@@ -2,19 +2,20 @@ import { Image } from 'expo-image';
 import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCredit } from '../../../api';
+import { getCredit, getProduct, type ProductDetails } from '../../../api';
 import { toCartItem } from '../../../components/product/productCardRules';
 import { AppText } from '../../../components/ui/AppText';
 import { AppTextInput } from '../../../components/ui/AppTextInput';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { DropdownSimple, type DropdownItem } from '../../../components/ui/Dropdown';
-import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { LoadingOverlay, LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
 import { textPresets } from '../../../components/ui/textPresets';
 import { Colors } from '../../../constants/Colors';
 import { PaymentTypes } from '../../../constants/Enums';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useRequestTicket } from '../../../hooks/useRequestTicket';
+import { useRouteLoad } from '../../../hooks/useRouteLoad';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useCart } from '../../../store/CartContext';
 import { useIsLangRo } from '../../../store/DataContext';
@@ -23,6 +24,8 @@ import { getPriceText } from '../../../util/format';
 import { readNumber } from '../../../util/numbers';
 import { sameId } from '../../../util/records';
 import { byLang, localize } from '../../../util/texts';
+import { NoProductError } from '../productLoad';
+import { asProduct } from '../productRules';
 import {
   creditReducer,
   initialCreditState,
@@ -32,12 +35,27 @@ import {
 } from './creditRules';
 import { creditTexts } from './texts';
 
+// The product as the calculator and the cart take it: its id is the one the route names.
+const loadProduct = async (id: number): Promise<ProductDetails> => {
+  const product = asProduct(await getProduct(id));
+  if (!product) throw new NoProductError();
+  return { ...product, id } as ProductDetails;
+};
+
 /** What a bank credit for one product costs a month, with the product's way into the cart. */
 export function ProductCreditScreen({
   navigation,
   route,
 }: SharedScreenProps<'ProductCreditScreen'>) {
-  const { product } = route.params;
+  const { id } = route.params;
+  const { data: product, isLoading } = useRouteLoad(id, loadProduct, 'Alert');
+  if (isLoading) return <LoadingOverlay message="" />;
+  // A product that did not load leaves the screen empty; the error notice has told why.
+  if (!product) return <View style={styles.screen} />;
+  return <CreditCalculator key={id} product={product} onAdded={() => navigation.goBack()} />;
+}
+
+function CreditCalculator({ product, onAdded }: { product: ProductDetails; onAdded: () => void }) {
   const isLangRo = useIsLangRo();
   const { cartItems, addCartItem } = useCart();
   const showError = useErrorNotice();
@@ -88,7 +106,7 @@ export function ProductCreditScreen({
 
   const savePressHandler = () => {
     addCartItem(toCartItem(product));
-    navigation.goBack();
+    onAdded();
   };
 
   const isInCart = cartItems.some((line) => sameId(line.id, product.id));
