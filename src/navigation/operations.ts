@@ -5,6 +5,7 @@ import type {
   AddressReturnScreen,
   AnyRouteName,
   AppNavigation,
+  CatalogNavigation,
   PickedPlace,
   ProfileStackParamList,
 } from './routes';
@@ -33,7 +34,7 @@ const categoryName = (category: CategoryLink, isLangRo: boolean) =>
 
 /** A row of the children list: deeper levels are pushed, a leaf opens its listing. */
 export function openChildCategory(
-  navigation: AppNavigation,
+  navigation: CatalogNavigation,
   category: CategoryLink,
   isLangRo: boolean,
 ) {

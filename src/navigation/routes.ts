@@ -3,6 +3,7 @@ import type {
   CompositeScreenProps,
   NavigationProp,
   NavigatorScreenParams,
+  ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -159,10 +160,23 @@ export type SharedScreenProps<T extends keyof ProductStackParamList> = NativeSta
   T
 >;
 
-/** The navigation object as any screen sees it: its stack, the tabs and the root stack. */
-export type AppNavigation = NavigationProp<
-  RootStackParamList & TabParamList & CatalogStackParamList
+/**
+ * The navigation object as any screen sees it: the tabs and the root stack (which holds the
+ * product screens and the address editor). A move within one area's stack takes that area's own
+ * navigation below, so a screen of one area cannot name another area's route.
+ */
+export type AppNavigation = NavigationProp<RootStackParamList & TabParamList>;
+
+type AreaNavigation<Stack extends ParamListBase> = NavigationProp<
+  Stack & TabParamList & RootStackParamList
 >;
+export type HomeNavigation = AreaNavigation<HomeStackParamList>;
+export type CatalogNavigation = AreaNavigation<CatalogStackParamList>;
+export type CartNavigation = AreaNavigation<CartStackParamList>;
+export type FavoriteNavigation = AreaNavigation<FavoriteStackParamList>;
+export type ProfileNavigation = AreaNavigation<ProfileStackParamList>;
+/** The search button's: every stack that shows it holds the search screen. */
+export type SearchNavigation = NavigationProp<Pick<HomeStackParamList, 'SearchScreen'>>;
 
 export type AnyRouteName =
   | keyof RootStackParamList

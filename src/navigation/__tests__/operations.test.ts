@@ -21,7 +21,7 @@ import {
   showPaidOrderSent,
   type ProfileMenuScreen,
 } from '../operations';
-import type { AppNavigation } from '../routes';
+import type { AppNavigation, CatalogNavigation } from '../routes';
 
 const fakeNavigation = () => {
   const navigate = jest.fn();
@@ -179,7 +179,8 @@ describe('opening a product or a category level', () => {
   });
 
   it('pushes a deeper level and navigates to a leaf listing, with the name of the language', () => {
-    const { navigation, navigate, dispatch } = fakeNavigation();
+    const { navigation: fake, navigate, dispatch } = fakeNavigation();
+    const navigation = fake as unknown as CatalogNavigation;
     openChildCategory(navigation, withChildren, false);
     openChildCategory(navigation, leaf, true);
     expect(dispatch).toHaveBeenCalledWith(
