@@ -4,6 +4,7 @@ import { getIsOrderPayed } from '../api';
 import { showAlert } from '../components/ui/alert';
 import { useErrorNotice } from '../hooks/useErrorNotice';
 import { useForegroundReturn } from '../hooks/useForegroundReturn';
+import { useLatest } from '../hooks/useLatest';
 import { showPaidOrderSent } from '../navigation/operations';
 import { useIsLangRo } from '../store/DataContext';
 import { usePayPage } from '../store/payPage';
@@ -36,10 +37,7 @@ export function PaymentCheck({ way = appWay }: { way?: OrderSentWay }) {
   const payPage = usePayPage();
   const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
-  const language = useRef(isLangRo);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
+  const languageRef = useLatest(isLangRo);
 
   const stopWait = useRef(() => undefined as void);
   useEffect(() => () => stopWait.current(), []);
@@ -55,7 +53,7 @@ export function PaymentCheck({ way = appWay }: { way?: OrderSentWay }) {
           stopWait.current();
           stopWait.current = way.whenReady(() => way.show(order.orderNumber));
         } else {
-          const t = localize(texts, language.current);
+          const t = localize(texts, languageRef.current);
           showAlert(t.payFailedTitle, t.payFailedMessage);
         }
       } catch (error) {

@@ -37,12 +37,3 @@ export function listLoadReducer<T>(
       return { ...state, isLoading: false, finished: state.finished + 1 };
   }
 }
-
-/**
- * A list answer: anything but a JSON array (an empty answer, null, an object) is a failure,
- * so the screen keeps its list and says so instead of showing nothing.
- */
-export function listAnswer(answer: unknown): unknown[] {
-  if (!Array.isArray(answer)) throw new Error('The answer is not a list');
-  return answer;
-}

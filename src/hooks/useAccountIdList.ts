@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '../store/AuthContext';
 import { accountMerge } from '../store/dataReducer';
 import { useErrorNotice } from './useErrorNotice';
+import { useLatest } from './useLatest';
+import { useRequestTicket } from './useRequestTicket';
 
 /** A list of product ids kept on the phone and, once logged in, in the account too. */
 export type AccountIdList = {
@@ -37,37 +39,33 @@ export function useAccountIdList(list: AccountIdList): {
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // The runs read the stores as they are when each step starts, not as a past draw saw them.
-  const now = useRef({ list, user });
-  useEffect(() => {
-    now.current = { list, user };
-  });
-  const loadSequence = useRef(0);
+  const nowRef = useLatest({ list, user });
+  const takeTicket = useRequestTicket();
 
   const loadData = useCallback(async () => {
-    const { ids, load } = now.current.list;
-    const sequence = ++loadSequence.current;
+    const { ids, load } = nowRef.current.list;
     // A load for an older list must not undo a newer one.
-    await load(ids, () => sequence === loadSequence.current);
-  }, []);
+    await load(ids, takeTicket());
+  }, [nowRef, takeTicket]);
 
   const syncOnLogin = useCallback(async () => {
-    const userId = now.current.user?.id;
+    const userId = nowRef.current.user?.id;
     if (userId === undefined) return;
-    const { ids, readAccount, sendToAccount, appendFromAccount, notAList } = now.current.list;
+    const { ids, readAccount, sendToAccount, appendFromAccount, notAList } = nowRef.current.list;
     const merge = accountMerge(ids, await readAccount(userId));
     if (!merge) throw new Error(notAList);
     for (const id of merge.toSend) await sendToAccount(userId, id);
     appendFromAccount(merge.toAppend);
-  }, []);
+  }, [nowRef]);
 
   const syncOnRefresh = useCallback(async () => {
-    const userId = now.current.user?.id;
+    const userId = nowRef.current.user?.id;
     if (userId === undefined) return;
-    const { readAccount, setFromAccount, notAList } = now.current.list;
+    const { readAccount, setFromAccount, notAList } = nowRef.current.list;
     const ids = await readAccount(userId);
     if (!Array.isArray(ids)) throw new Error(notAList);
     setFromAccount(ids);
-  }, []);
+  }, [nowRef]);
 
   // The flag is one of the screen's spinners: the overlay for loads and merges, the pull for a refresh.
   const runWith = useCallback(

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { showErrorNotice, type ErrorNoticeForm } from '../components/ui/notices';
 import { useIsLangRo } from '../store/DataContext';
+import { useLatest } from './useLatest';
 
 /**
  * The error notice in the shopper's language. The function keeps its identity across redraws,
@@ -9,9 +10,9 @@ import { useIsLangRo } from '../store/DataContext';
  */
 export function useErrorNotice(): (form?: ErrorNoticeForm) => void {
   const isLangRo = useIsLangRo();
-  const language = useRef(isLangRo);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
-  return useCallback((form?: ErrorNoticeForm) => showErrorNotice(language.current, form), []);
+  const languageRef = useLatest(isLangRo);
+  return useCallback(
+    (form?: ErrorNoticeForm) => showErrorNotice(languageRef.current, form),
+    [languageRef],
+  );
 }

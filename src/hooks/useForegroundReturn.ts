@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { useLatest } from './useLatest';
 
 /** The app came back: from inactive or background to active. */
 export const isReturnToForeground = (previous: AppStateStatus, next: AppStateStatus): boolean =>
@@ -11,17 +13,14 @@ export const isReturnToForeground = (previous: AppStateStatus, next: AppStateSta
  * as the app's state when the caller is created.
  */
 export function useForegroundReturn(onReturn: () => void): void {
-  const handler = useRef(onReturn);
-  useEffect(() => {
-    handler.current = onReturn;
-  });
+  const handlerRef = useLatest(onReturn);
   useEffect(() => {
     let remembered: AppStateStatus = AppState.currentState ?? 'active';
     const subscription = AppState.addEventListener('change', (next) => {
       const returned = isReturnToForeground(remembered, next);
       remembered = next;
-      if (returned) handler.current();
+      if (returned) handlerRef.current();
     });
     return () => subscription?.remove();
-  }, []);
+  }, [handlerRef]);
 }

@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 
 import type { ErrorNoticeForm } from '../components/ui/notices';
-import { initialListLoad, listAnswer, listLoadReducer, type ListLoadState } from './listLoadState';
+import { listAnswer } from '../util/records';
+import { initialListLoad, listLoadReducer, type ListLoadState } from './listLoadState';
 import { useErrorNotice } from './useErrorNotice';
+import { useLatest } from './useLatest';
+import { useRequestTicket } from './useRequestTicket';
 
 export interface ListLoad<T> extends ListLoadState<T> {
   /** Loads the list again; `before` (a delete, say) runs first under the same flag. */
@@ -21,20 +24,19 @@ export function useListLoad<T>(
 ): ListLoad<T> {
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(listLoadReducer<T>, initialListLoad as ListLoadState<T>);
-  const latest = useRef({ load, read });
-  useEffect(() => {
-    latest.current = { load, read };
-  });
-  const runs = useRef(0);
+  const latestRef = useLatest({ load, read });
+  const takeTicket = useRequestTicket();
 
   const reload = useCallback(
     (before?: () => Promise<unknown>) => {
-      const run = ++runs.current;
+      const ticket = takeTicket();
+      const run = ticket.serial;
       dispatch({ type: 'loadStarted', run });
       void (async () => {
         try {
           if (before) await before();
-          const list = latest.current.read(listAnswer(await latest.current.load()));
+          const list = latestRef.current.read(listAnswer(await latestRef.current.load()));
+          if (!ticket()) return;
           dispatch({ type: 'listArrived', run, list });
         } catch (error) {
           console.log(error);
@@ -43,7 +45,7 @@ export function useListLoad<T>(
         }
       })();
     },
-    [showError, failure],
+    [showError, failure, latestRef, takeTicket],
   );
 
   return { ...state, reload };

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-/** Tells whether the request it was taken for is still the one to install. */
-export type Ticket = () => boolean;
+/**
+ * Tells whether the request it was taken for is still the one to install. `serial` grows with
+ * every ticket taken, for a page state that names its requests (a spinner per kind of load).
+ */
+export interface Ticket {
+  (): boolean;
+  readonly serial: number;
+}
 
 /**
  * One way to drop late answers: take a ticket when a request goes out, and install its answer
@@ -22,7 +28,7 @@ export function useRequestTicket(): () => Ticket {
   return useCallback(() => {
     const state = counter.current;
     state.latest += 1;
-    const mine = state.latest;
-    return () => state.alive && state.latest === mine;
+    const serial = state.latest;
+    return Object.assign(() => state.alive && state.latest === serial, { serial });
   }, []);
 }

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ErrorNoticeForm } from '../components/ui/notices';
 import { useErrorNotice } from './useErrorNotice';
+import { useLatest } from './useLatest';
+import { useRequestTicket } from './useRequestTicket';
 
 export interface RouteLoad<T> {
   /** What was last loaded for the key the screen shows now; never another key's answer. */
@@ -26,41 +28,40 @@ export function useRouteLoad<K, T>(
   const [failedKey, setFailedKey] = useState<{ key: K } | null>(null);
   const [isLoading, setIsLoading] = useState(true);
 
-  const shownKey = useRef(key);
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
+  const shownKeyRef = useLatest(key);
+  const loadRef = useLatest(load);
+  // Every key change and reload loads anew, so the latest load is always for the key shown.
+  const takeTicket = useRequestTicket();
 
   // A new key needs no flag of its own: nothing loaded for it counts as loading.
   const fetchFor = useCallback(
     async (forKey: K) => {
+      const ticket = takeTicket();
       try {
-        const data = await latest.current(forKey);
-        if (!Object.is(shownKey.current, forKey)) return;
+        const data = await loadRef.current(forKey);
+        if (!ticket()) return;
         setLoaded({ key: forKey, data });
         setFailedKey(null);
       } catch (error) {
-        if (!Object.is(shownKey.current, forKey)) return;
+        if (!ticket()) return;
         console.error(error);
         showError(errorForm);
         setFailedKey({ key: forKey });
       } finally {
-        if (Object.is(shownKey.current, forKey)) setIsLoading(false);
+        if (ticket()) setIsLoading(false);
       }
     },
-    [showError, errorForm],
+    [showError, errorForm, loadRef, takeTicket],
   );
 
   useEffect(() => {
-    shownKey.current = key;
     void fetchFor(key);
   }, [key, fetchFor]);
 
   const reload = useCallback(() => {
     setIsLoading(true);
-    void fetchFor(shownKey.current);
-  }, [fetchFor]);
+    void fetchFor(shownKeyRef.current);
+  }, [fetchFor, shownKeyRef]);
 
   const isCurrent = loaded !== null && Object.is(loaded.key, key);
   const hasFailed = failedKey !== null && Object.is(failedKey.key, key);

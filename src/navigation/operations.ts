@@ -1,7 +1,14 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { byLang } from '../util/texts';
-import type { AnyRouteName, AppNavigation, ProfileStackParamList } from './routes';
+import type {
+  AddressReturnScreen,
+  AnyRouteName,
+  AppNavigation,
+  CatalogNavigation,
+  PickedPlace,
+  ProfileStackParamList,
+} from './routes';
 
 /** What a category row needs to be opened: the API's names and whether it has children. */
 export interface CategoryLink {
@@ -27,7 +34,7 @@ const categoryName = (category: CategoryLink, isLangRo: boolean) =>
 
 /** A row of the children list: deeper levels are pushed, a leaf opens its listing. */
 export function openChildCategory(
-  navigation: AppNavigation,
+  navigation: CatalogNavigation,
   category: CategoryLink,
   isLangRo: boolean,
 ) {
@@ -216,4 +223,36 @@ export function returnToLogin(navigation: StackDispatch) {
 /** The personal data screen's link to the deletion of the personal data. */
 export function openPersonalDataDeletion(navigation: StackDispatch) {
   navigation.dispatch(CommonActions.navigate('ProfileDeletionScreen'));
+}
+
+/** The search closes as it came: a fade back to the screen below it. */
+export function closeSearch(navigation: StackDispatch) {
+  navigation.dispatch(StackActions.pop());
+}
+
+/**
+ * A saved address: back to the list the editor was opened from, which loads again on its new
+ * `reload`; a stack without that list (the editor opened on its own) just goes back.
+ */
+export function returnFromAddressEdit(
+  navigation: StackDispatch & {
+    getState: () => { routes: readonly { name: string }[] } | undefined;
+    goBack: () => void;
+  },
+  target: AddressReturnScreen,
+  reload: number,
+) {
+  if (navigation.getState()?.routes.some((route) => route.name === target)) {
+    navigation.dispatch(StackActions.popTo(target, { reload, initial: false }));
+  } else {
+    navigation.goBack();
+  }
+}
+
+/** A picked locality, or a street with its locality, goes back into the address editor. */
+export function returnPickedPlace(
+  navigation: StackDispatch,
+  picked: { location: PickedPlace; street?: PickedPlace },
+) {
+  navigation.dispatch(StackActions.popTo('ProfileAddressEditScreen', picked, { merge: true }));
 }

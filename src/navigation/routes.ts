@@ -3,10 +3,9 @@ import type {
   CompositeScreenProps,
   NavigationProp,
   NavigatorScreenParams,
+  ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import type { ProductDetails, UserAddress } from '../api';
 
 /** A locality or street picked for an address. */
 export interface PickedPlace {
@@ -24,7 +23,7 @@ export type ProductStackParamList = {
     reviewSent?: boolean;
   };
   ProductAddReviewScreen: { id: number; productName: string; rateCommon: number };
-  ProductCreditScreen: { product: ProductDetails };
+  ProductCreditScreen: { id: number };
   ProductMaibLiberScreen: undefined;
   ProductDeliveryCityScreen: undefined;
   ProductDeliveryCountryScreen: undefined;
@@ -38,7 +37,7 @@ export type AddressReturnScreen = 'ProfileAddressesScreen' | 'CartDeliveryAddres
 export type AddressEditParams = {
   ProfileAddressEditScreen:
     | {
-        address?: UserAddress;
+        addressId?: number;
         returnScreen?: AddressReturnScreen;
         location?: PickedPlace;
         street?: PickedPlace;
@@ -161,10 +160,23 @@ export type SharedScreenProps<T extends keyof ProductStackParamList> = NativeSta
   T
 >;
 
-/** The navigation object as any screen sees it: its stack, the tabs and the root stack. */
-export type AppNavigation = NavigationProp<
-  RootStackParamList & TabParamList & CatalogStackParamList
+/**
+ * The navigation object as any screen sees it: the tabs and the root stack (which holds the
+ * product screens and the address editor). A move within one area's stack takes that area's own
+ * navigation below, so a screen of one area cannot name another area's route.
+ */
+export type AppNavigation = NavigationProp<RootStackParamList & TabParamList>;
+
+type AreaNavigation<Stack extends ParamListBase> = NavigationProp<
+  Stack & TabParamList & RootStackParamList
 >;
+export type HomeNavigation = AreaNavigation<HomeStackParamList>;
+export type CatalogNavigation = AreaNavigation<CatalogStackParamList>;
+export type CartNavigation = AreaNavigation<CartStackParamList>;
+export type FavoriteNavigation = AreaNavigation<FavoriteStackParamList>;
+export type ProfileNavigation = AreaNavigation<ProfileStackParamList>;
+/** The search button's: every stack that shows it holds the search screen. */
+export type SearchNavigation = NavigationProp<Pick<HomeStackParamList, 'SearchScreen'>>;
 
 export type AnyRouteName =
   | keyof RootStackParamList

@@ -3,7 +3,7 @@ import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { readNumber } from '../util/numbers';
 import { checkoutTotals } from './cartTotals';
 import { withSavedState } from './persistedStore';
-import { isRecord, sameId, textOf } from '../util/records';
+import { fieldText, isRecord, sameId, textOf } from '../util/records';
 import { parseJson } from './storage';
 
 export type CartState = {
@@ -90,7 +90,7 @@ function forCustomer(cart: CheckoutRecord, userId: Id): CheckoutRecord {
 function prefilled(cart: CheckoutRecord, user: User): CheckoutRecord {
   const own = forCustomer(cart, user.id);
   if (own.firstName !== '' || own.lastName !== '') return own;
-  const phone = typeof user.phone === 'number' ? String(user.phone) : textOf(user.phone);
+  const phone = fieldText(user.phone);
   return patchRecord(own, {
     userId: user.id,
     firstName: textOf(user.firstName),

@@ -1,4 +1,5 @@
 import type { Promotion } from '../api';
+import { isRecord } from './records';
 import { byLang } from './texts';
 
 export const promoName = (promo: Pick<Promotion, 'name_RO' | 'name_RU'>, isLangRo: boolean) =>
@@ -23,5 +24,5 @@ export const promoEndLine = (
 
 /** A promotion answer that can be shown: an object with an id; an empty answer is none. */
 export function isPromotion(value: unknown): value is Promotion {
-  return typeof value === 'object' && value !== null && 'id' in value && value.id != null;
+  return isRecord(value) && value.id != null;
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/routes';
+import type { SearchNavigation } from '../../navigation/routes';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { defineTexts, pick } from '../../util/texts';
@@ -15,7 +15,7 @@ const texts = defineTexts({
 /** Looks like a search field; the typing happens on the search screen it opens. */
 export function SearchInputButton() {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<SearchNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (
     <Pressable

@@ -1,6 +1,5 @@
 import {
   initialListLoad,
-  listAnswer,
   listLoadReducer,
   type ListLoadEvent,
   type ListLoadState,
@@ -50,16 +49,5 @@ describe('the load of a list', () => {
     ],
   ])('%s', (_case, before, event, after) => {
     expect(listLoadReducer(before, event)).toEqual(after);
-  });
-
-  it.each([[''], [null], [{ list: [] }], [undefined], ['[]']])(
-    'takes %p for a failure, not for an empty list',
-    (answer) => {
-      expect(() => listAnswer(answer)).toThrow();
-    },
-  );
-
-  it('takes a list as it is', () => {
-    expect(listAnswer([1, 2])).toEqual([1, 2]);
   });
 });

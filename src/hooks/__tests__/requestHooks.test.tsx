@@ -31,6 +31,12 @@ describe('useRequestTicket', () => {
     expect(result.current).toBe(first);
     expect(ticket()).toBe(true);
   });
+
+  it('numbers the tickets in the order they were taken', () => {
+    const { result } = renderHook(() => useRequestTicket());
+    const serials = [result.current(), result.current(), result.current()].map((t) => t.serial);
+    expect(serials).toEqual([1, 2, 3]);
+  });
 });
 
 describe('useLatest', () => {

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import {
+  closeSearch,
   openCatalogFromCart,
   openCategoryInCatalog,
   openCheckoutFromCart,
@@ -12,13 +13,15 @@ import {
   openPromotionInCatalog,
   openProfileMenuEntry,
   openTabFromRootStack,
+  returnFromAddressEdit,
+  returnPickedPlace,
   returnToLogin,
   returnToProfile,
   showOrderSent,
   showPaidOrderSent,
   type ProfileMenuScreen,
 } from '../operations';
-import type { AppNavigation } from '../routes';
+import type { AppNavigation, CatalogNavigation } from '../routes';
 
 const fakeNavigation = () => {
   const navigate = jest.fn();
@@ -176,7 +179,8 @@ describe('opening a product or a category level', () => {
   });
 
   it('pushes a deeper level and navigates to a leaf listing, with the name of the language', () => {
-    const { navigation, navigate, dispatch } = fakeNavigation();
+    const { navigation: fake, navigate, dispatch } = fakeNavigation();
+    const navigation = fake as unknown as CatalogNavigation;
     openChildCategory(navigation, withChildren, false);
     openChildCategory(navigation, leaf, true);
     expect(dispatch).toHaveBeenCalledWith(
@@ -229,5 +233,73 @@ describe('leaving the account screens', () => {
     const { navigation, dispatch } = fakeNavigation();
     operation(navigation);
     expect(dispatch.mock.calls).toEqual([[StackActions.popTo(screen)]]);
+  });
+});
+
+describe('the search and the address editor', () => {
+  const town = { id: 3, name: 'Chișinău' };
+  const street = { id: 31, name: 'Uzinelor' };
+  const withRoutes = (...names: string[]) => {
+    const fake = fakeNavigation();
+    const goBack = jest.fn();
+    const navigation = {
+      ...fake.navigation,
+      dispatch: fake.dispatch,
+      goBack,
+      getState: () => ({ routes: names.map((name) => ({ name })) }),
+    };
+    return { ...fake, navigation, goBack };
+  };
+
+  it.each([
+    [
+      'the search closes back to the screen below',
+      (n: AppNavigation) => closeSearch(n),
+      [StackActions.pop()],
+    ],
+    [
+      'a picked locality goes back into the editor',
+      (n: AppNavigation) => returnPickedPlace(n, { location: town }),
+      [StackActions.popTo('ProfileAddressEditScreen', { location: town }, { merge: true })],
+    ],
+    [
+      'a picked street goes back with its locality',
+      (n: AppNavigation) => returnPickedPlace(n, { location: town, street }),
+      [StackActions.popTo('ProfileAddressEditScreen', { location: town, street }, { merge: true })],
+    ],
+  ])('%s', (_name, operation, expected) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    operation(navigation);
+    expect(dispatch.mock.calls).toEqual([expected]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a saved address returns to the profile list below, which loads again',
+      ['ProfileAddressesScreen', 'ProfileAddressEditScreen'],
+      'ProfileAddressesScreen' as const,
+      [[StackActions.popTo('ProfileAddressesScreen', { reload: 7, initial: false })]],
+      0,
+    ],
+    [
+      "a saved address returns to the checkout's list below",
+      ['CartDetailsScreen', 'CartDeliveryAddressesScreen', 'ProfileAddressEditScreen'],
+      'CartDeliveryAddressesScreen' as const,
+      [[StackActions.popTo('CartDeliveryAddressesScreen', { reload: 7, initial: false })]],
+      0,
+    ],
+    [
+      'an editor without its list below just goes back',
+      ['ProfileScreen', 'ProfileAddressEditScreen'],
+      'ProfileAddressesScreen' as const,
+      [],
+      1,
+    ],
+  ])('%s', (_name, routes, target, dispatched, backs) => {
+    const { navigation, dispatch, goBack } = withRoutes(...routes);
+    returnFromAddressEdit(navigation, target, 7);
+    expect(dispatch.mock.calls).toEqual(dispatched);
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 });

@@ -40,12 +40,12 @@ import { useIsLangRo } from '../../store/DataContext';
 import { usePayPage } from '../../store/payPage';
 import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
 import { getPriceText } from '../../util/format';
+import { orderNumber } from '../../util/records';
 import { deliveryTermsAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import {
   deliveryRow,
   isKnownPrice,
-  orderNumber,
   paymentRow,
   validateOrder,
   type OrderMarks,

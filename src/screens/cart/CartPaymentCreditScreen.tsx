@@ -19,6 +19,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCart } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
+import { readCreditAnswer } from '../../util/credit';
 import { getPriceText } from '../../util/format';
 import { localize } from '../../util/texts';
 import { itemIds } from './checkoutRules';
@@ -31,7 +32,6 @@ import {
   initialCreditForm,
   invalidCreditFields,
   iutePayCredit,
-  readCalculation,
   startingTerms,
   termEntries,
   type CreditField,
@@ -64,9 +64,10 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
   const calculate = async (advance: number, term: number, isFirst: boolean) => {
     const { ids, sum } = opened.current;
     try {
-      const answer = readCalculation(
+      const answer = readCreditAnswer(
         await getCredit(ids, setting.paymentType, sum, setting.withAdvance ? advance : 0, term),
       );
+      if (answer === null) throw new Error('No credit calculation');
       if (isShown.current)
         dispatch({ type: 'calculationArrived', answer, askedTerm: term, isFirst });
     } catch (error) {

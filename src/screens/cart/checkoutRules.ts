@@ -215,7 +215,3 @@ export function readOrderAnswer(answer: unknown): PlacedOrder | null {
     crmOrderId: isOrderId(crm) ? crm : null,
   };
 }
-
-/** The number shown to the customer: the store's order number, else the order id. */
-export const orderNumber = (order: PlacedOrder): string =>
-  String(order.crmOrderId ?? order.orderId);

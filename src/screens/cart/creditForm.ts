@@ -2,6 +2,7 @@ import type { CartItem, CreditDocumentImage, PaymentCreditData, User } from '../
 import type { DropdownItem } from '../../components/ui/Dropdown';
 import { PaymentTypes } from '../../constants/Enums';
 import { birthdayText, readBirthday } from '../../util/birthday';
+import type { CreditAnswer as CreditCalculationRead } from '../../util/credit';
 import { readNumber } from '../../util/numbers';
 import { isRecord, textOf } from '../../util/records';
 
@@ -70,26 +71,6 @@ export function invalidCreditFields(fields: Record<CreditField, string>): Credit
   if (fields.lastName.length < 2) failing.push('lastName');
   if (fields.idnp.length !== 13) failing.push('idnp');
   return failing;
-}
-
-export interface CreditCalculationRead {
-  monthPay: number;
-  isZeroCredit: boolean;
-  /** None when the answer gives no advance: the form keeps its own. */
-  advance: number | null;
-  type: number;
-}
-
-/** A calculation answer; one without a monthly payment is a failed calculation. */
-export function readCalculation(answer: unknown): CreditCalculationRead {
-  const monthPay = isRecord(answer) ? readNumber(answer.monthPay) : null;
-  if (!isRecord(answer) || monthPay === null) throw new Error('No credit calculation');
-  return {
-    monthPay,
-    isZeroCredit: answer.isZeroCredit === true,
-    advance: readNumber(answer.advance),
-    type: readNumber(answer.type) ?? noCalculationType,
-  };
 }
 
 const isImage = (value: unknown): value is CreditDocumentImage =>

@@ -16,6 +16,7 @@ import { openPromotionInCatalog } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { Skeleton } from '../../components/ui/Skeleton';
 import { Colors } from '../../constants/Colors';
+import { useLatest } from '../../hooks/useLatest';
 import { useIsLangRo } from '../../store/DataContext';
 import { pageIndexAt } from '../../util/numbers';
 import { promoName, promoPicture } from '../../util/promotions';
@@ -32,10 +33,7 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
   const list = useRef<FlatList<Promotion>>(null);
   const [shown, setShown] = useState(0);
   const current = Math.min(shown, Math.max(0, items.length - 1));
-  const currentRef = useRef(current);
-  useEffect(() => {
-    currentRef.current = current;
-  }, [current]);
+  const currentRef = useLatest(current);
 
   const count = items.length;
   useEffect(() => {
@@ -43,11 +41,10 @@ export function Banner({ items }: { items: readonly Promotion[] }) {
     const timer = setInterval(() => {
       const next = nextSlide(currentRef.current, count);
       list.current?.scrollToOffset({ offset: next * slideWidth, animated: true });
-      currentRef.current = next;
       setShown(next);
     }, bannerTimings.autoplayMs);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, currentRef]);
 
   const scrollHandler = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(pageIndexAt(nativeEvent.contentOffset.x, slideWidth, count));

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../api';
 import { openChildCategory } from '../../navigation/operations';
-import type { AppNavigation } from '../../navigation/routes';
+import type { CatalogNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
@@ -18,7 +18,7 @@ export type CategoryCardRowProps = Pick<
 
 export function CategoryCardRow(category: CategoryCardRowProps) {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<CatalogNavigation>();
   const categoryPressHandler = () =>
     openChildCategory(
       navigation,

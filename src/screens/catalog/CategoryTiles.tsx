@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../api';
-import type { AppNavigation } from '../../navigation/routes';
+import type { CatalogNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
@@ -40,7 +40,7 @@ function Tile({ testID, picture, label, narrow, onPress }: TileProps) {
 
 export function PromoCardTile() {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<CatalogNavigation>();
   const categoryPressHandler = () => navigation.navigate('PromoListScreen');
   return (
     <Tile
@@ -63,7 +63,7 @@ export type CategoryCardTileProps = Pick<Category, 'id' | 'name' | 'name_RO' | '
 
 export function CategoryCardTile(category: CategoryCardTileProps) {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<CatalogNavigation>();
   const name = categoryName(category, isLangRo);
   // Every first-level category opens its children, whatever its hasChildren says.
   const categoryPressHandler = () =>

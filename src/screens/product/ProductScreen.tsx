@@ -67,8 +67,7 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
       productName: productName(product, isLangRo),
     });
   const maibLiberPressHandler = () => navigation.navigate('ProductMaibLiberScreen');
-  const creditPressHandler = () =>
-    navigation.navigate('ProductCreditScreen', { product: product as ProductDetails });
+  const creditPressHandler = () => navigation.navigate('ProductCreditScreen', { id });
   const modificationPressHandler = (productId: number) => {
     if (!sameId(productId, id)) openProduct(appNavigation, route.name, productId);
   };

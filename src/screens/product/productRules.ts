@@ -1,8 +1,8 @@
 import type { ProductAdditionalInfo, ProductDeliveryPrices, ProductDetails } from '../../api';
 import { Colors } from '../../constants/Colors';
-import { getFormattedPrice, getMDL } from '../../util/format';
+import { getFormattedPrice, getMDL, getPriceText } from '../../util/format';
 import { readNumber } from '../../util/numbers';
-import { isRecord, recordList } from '../../util/records';
+import { fieldText, isRecord, recordList } from '../../util/records';
 import { byLang, pick } from '../../util/texts';
 import { productTexts as t } from './texts';
 
@@ -77,7 +77,7 @@ export function productOffers(product: ProductRecord, additionalInfo: Additional
 }
 
 export const priceText = (value: unknown, isLangRo: boolean) =>
-  `${getFormattedPrice(Number.isFinite(num(value)) ? num(value) : '')} ${getMDL(isLangRo)}`;
+  getPriceText(Number.isFinite(num(value)) ? num(value) : '', isLangRo);
 
 export interface PriceBlock {
   price: string;
@@ -115,9 +115,6 @@ const isZero = (value: unknown) =>
   (typeof value === 'number' && value === 0) ||
   (typeof value === 'string' && value.trim() !== '' && Number(value) === 0);
 
-const asText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-
 /** The delivery block's rows, or null when the block is left out. */
 export function deliveryRows(
   additionalInfo: AdditionalInfoState,
@@ -129,13 +126,13 @@ export function deliveryRows(
     : {};
   const free = pick(t.free, isLangRo);
   const withCurrency = (value: unknown) =>
-    missing(value) || asText(value) === '' ? '' : `${asText(value)} ${getMDL(isLangRo)}`;
+    missing(value) || fieldText(value) === '' ? '' : `${fieldText(value)} ${getMDL(isLangRo)}`;
   const { selfpickup, city, region, postaMoldovei } = prices;
   const rows: DeliveryRow[] = [
     {
       kind: 'pickup',
       title: pick(t.deliveryPickup, isLangRo),
-      chip: isZero(selfpickup) ? free : asText(selfpickup),
+      chip: isZero(selfpickup) ? free : fieldText(selfpickup),
     },
     {
       kind: 'city',
@@ -145,7 +142,7 @@ export function deliveryRows(
     {
       kind: 'region',
       title: pick(t.deliveryRegion, isLangRo),
-      chip: missing(region) ? pick(t.askPrice, isLangRo) : asText(region),
+      chip: missing(region) ? pick(t.askPrice, isLangRo) : fieldText(region),
     },
   ];
   if (!missing(postaMoldovei)) {

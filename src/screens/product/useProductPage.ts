@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import {
   getCategoryParents,
@@ -11,6 +11,7 @@ import {
   getProductSimilar,
 } from '../../api';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useLatest } from '../../hooks/useLatest';
 import { useDataOperations } from '../../store/DataContext';
 import { loadProductPage, type ProductRequests, type ProductSink } from './productLoad';
 import { openedPage, productPageReducer, type ProductPageState } from './productPage';
@@ -43,17 +44,14 @@ export function useProductPage(id: number, requests = productRequests): ProductP
 
   const { addViewed } = useDataOperations();
   const showError = useErrorNotice();
-  const shownId = useRef(id);
-  const api = useRef(requests);
-  useEffect(() => {
-    api.current = requests;
-  });
+  const shownIdRef = useLatest(id);
+  const apiRef = useLatest(requests);
 
   const load = useCallback(
     async (forId: number) => {
       const sink: ProductSink = {
         viewed: (viewedId) => {
-          if (shownId.current === forId) addViewed(viewedId);
+          if (shownIdRef.current === forId) addViewed(viewedId);
         },
         product: (product) => dispatch({ type: 'productArrived', id: forId, product }),
         images: (images) => dispatch({ type: 'imagesArrived', id: forId, images }),
@@ -69,28 +67,27 @@ export function useProductPage(id: number, requests = productRequests): ProductP
           dispatch({ type: 'categoryPathArrived', id: forId, categoryPath }),
       };
       try {
-        await loadProductPage(forId, api.current, sink);
+        await loadProductPage(forId, apiRef.current, sink);
       } catch (error) {
-        if (shownId.current !== forId) return;
+        if (shownIdRef.current !== forId) return;
         console.log(error);
         showError('ToastLong');
       }
     },
-    [addViewed, showError],
+    [addViewed, showError, shownIdRef, apiRef],
   );
 
   // Coming back to the screen asks nothing; only a new id or a refresh loads again.
   useEffect(() => {
-    shownId.current = id;
     void load(id).then(() => dispatch({ type: 'firstLoadEnded', id }));
   }, [id, load]);
 
   const refresh = useCallback(async () => {
-    const forId = shownId.current;
+    const forId = shownIdRef.current;
     dispatch({ type: 'refreshStarted', id: forId });
     await load(forId);
     dispatch({ type: 'refreshEnded', id: forId });
-  }, [load]);
+  }, [load, shownIdRef]);
 
   return { page: state.id === id ? state : openedPage(id), refresh };
 }

@@ -1,10 +1,11 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { getLocations, getStreets, type Locality, type Street } from '../../api';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchPicker } from '../../components/ui/SearchPicker';
 import { useListLoad } from '../../hooks/useListLoad';
+import { returnPickedPlace } from '../../navigation/operations';
 import type { AddressEditParams, AppNavigation } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
@@ -25,10 +26,7 @@ export function ProfileAddressEditLocationScreen() {
     reload();
   }, [reload]);
 
-  const selectHandler = (location: Locality) =>
-    navigation.dispatch(
-      StackActions.popTo('ProfileAddressEditScreen', { location }, { merge: true }),
-    );
+  const selectHandler = (location: Locality) => returnPickedPlace(navigation, { location });
 
   if (localities.isLoading) return <LoadingOverlay message="" />;
   return (
@@ -60,10 +58,7 @@ export function ProfileAddressEditStreetScreen() {
     reload();
   }, [reload]);
 
-  const selectHandler = (street: Street) =>
-    navigation.dispatch(
-      StackActions.popTo('ProfileAddressEditScreen', { location, street }, { merge: true }),
-    );
+  const selectHandler = (street: Street) => returnPickedPlace(navigation, { location, street });
 
   if (streets.isLoading) return <LoadingOverlay message="" />;
   return (

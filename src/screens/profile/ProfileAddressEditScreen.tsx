@@ -1,14 +1,16 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { userAddressSave } from '../../api';
+import { userAddressSave, type UserAddress } from '../../api';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { InputSelect } from '../../components/ui/InputSelect';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useSavedAddress } from '../../hooks/useUserAddresses';
+import { returnFromAddressEdit } from '../../navigation/operations';
 import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -19,6 +21,19 @@ import { addressEditTexts } from './addressTexts';
 type EditRoute = RouteProp<AddressEditParams, 'ProfileAddressEditScreen'>;
 
 export function ProfileAddressEditScreen() {
+  const addressId = useRoute<EditRoute>().params?.addressId;
+  return addressId === undefined ? <AddressEditor /> : <SavedAddressEditor id={addressId} />;
+}
+
+// A saved address is read again by its id before its form opens.
+function SavedAddressEditor({ id }: { id: number }) {
+  const saved = useSavedAddress(id);
+  if (saved.isLoading) return <LoadingOverlay message="" />;
+  if (!saved.data) return <View style={styles.screen} />;
+  return <AddressEditor address={saved.data} />;
+}
+
+function AddressEditor({ address }: { address?: UserAddress }) {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<EditRoute>();
   const isLangRo = useIsLangRo();
@@ -29,10 +44,10 @@ export function ProfileAddressEditScreen() {
   // Kept from the first show: a picker's return brings only a locality and a street.
   const [first] = useState(() => ({
     returnScreen: returnScreenOf(params?.returnScreen),
-    id: params?.address ? params.address.id : 0,
-    isEdit: params?.address !== undefined,
+    id: address ? address.id : 0,
+    isEdit: address !== undefined,
   }));
-  const [form, setForm] = useState<AddressForm>(() => addressFormOf(params?.address));
+  const [form, setForm] = useState<AddressForm>(() => addressFormOf(address));
   const [isSaving, setIsSaving] = useState(false);
 
   useLayoutEffect(() => {
@@ -74,13 +89,7 @@ export function ProfileAddressEditScreen() {
     setIsSaving(true);
     try {
       await userAddressSave(save);
-      const target = first.returnScreen;
-      // The return screen is the one below in this stack; a stack without it just goes back.
-      if (navigation.getState()?.routes.some((route) => route.name === target)) {
-        navigation.dispatch(StackActions.popTo(target, { reload: Date.now(), initial: false }));
-      } else {
-        navigation.goBack();
-      }
+      returnFromAddressEdit(navigation, first.returnScreen, Date.now());
     } catch (error) {
       console.log(error);
       showErrorNotice();

@@ -34,7 +34,7 @@ export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAdd
   const setDefaultAddressHandler = (id: number) =>
     changeThenReload((userId) => userAddressSetDefault(userId, id));
   const editAddressHandler = (address: UserAddress) =>
-    navigation.navigate('ProfileAddressEditScreen', { address });
+    navigation.navigate('ProfileAddressEditScreen', { addressId: address.id });
   const newAddressHandler = () => navigation.navigate('ProfileAddressEditScreen');
 
   return (

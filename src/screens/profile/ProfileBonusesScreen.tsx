@@ -16,11 +16,10 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { useAuth } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { getFormattedDate } from '../../util/format';
-import { isRecord } from '../../util/records';
+import { isRecord, listAnswer } from '../../util/records';
 import { byLang, localize } from '../../util/texts';
 import { bonusesTexts } from './accountTexts';
 import { bonusAmount, bonusCardLines } from './bonusRules';
-import { listAnswer } from './ordersRules';
 import { validityLine } from './profileRules';
 
 function ProfileBonusItem({

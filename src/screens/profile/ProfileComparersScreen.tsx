@@ -20,7 +20,7 @@ import { useAccountIdList } from '../../hooks/useAccountIdList';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { useData } from '../../store/DataContext';
-import { recordList, sameId } from '../../util/records';
+import { listAnswer, recordList, sameId } from '../../util/records';
 import { localize } from '../../util/texts';
 import { compareTexts } from './accountTexts';
 import { buildComparisonRows, byAscendingId, categoryIdsOf, rowsToShow } from './compareRules';
@@ -28,7 +28,6 @@ import { compareReducer, initialCompareState } from './compareState';
 import { EmptyState } from './components/EmptyState';
 import { ProductCardRow } from './components/ProductCardRow';
 import { ProfileCompareParameters } from './components/ProfileCompareParameters';
-import { listAnswer } from './ordersRules';
 
 export function ProfileComparersScreen() {
   const navigation = useNavigation<AppNavigation>();

@@ -16,7 +16,7 @@ import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { favoritesTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
-import { listAnswer } from './ordersRules';
+import { listAnswer } from '../../util/records';
 
 export function ProfileFavoritesScreen() {
   const { favorites, isLangRo, pruneFavorites, syncAddFavorites, syncSetFavorites } = useData();

@@ -14,7 +14,7 @@ import { pick } from '../../util/texts';
 import { ordersTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
 import { ProfileOrderItem } from './components/ProfileOrderItem';
-import { listAnswer } from './ordersRules';
+import { listAnswer } from '../../util/records';
 
 // An answer that is not a list fails the load: the orders shown before stay.
 const loadOrders = async (userId: number | null): Promise<UserOrder[]> => {

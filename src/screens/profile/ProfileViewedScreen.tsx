@@ -10,7 +10,7 @@ import { useData } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { viewedTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
-import { listAnswer } from './ordersRules';
+import { listAnswer } from '../../util/records';
 import { inViewedOrder } from './viewedRules';
 
 export function ProfileViewedScreen() {

@@ -4,18 +4,6 @@ import { StatusTypes } from '../../constants/Enums';
 import { readNumber } from '../../util/numbers';
 import { isRecord, recordList } from '../../util/records';
 
-/** A list answer of the server; anything else is a failure, so the shown list stays. */
-export function listAnswer<T extends object>(answer: unknown, what: string): T[] {
-  if (!Array.isArray(answer)) throw new Error(`${what}: the answer is not a list`);
-  return recordList<T>(answer);
-}
-
-/** The number the customer knows: the order system's, or the order's own id. */
-export function orderNumber(order: Pick<UserOrder, 'id' | 'crmNumber'>): string {
-  const crm = order.crmNumber;
-  return crm === null || crm === undefined || crm === '' ? String(order.id) : String(crm);
-}
-
 const cancelled = new Set<unknown>([StatusTypes.Invalid, StatusTypes.NotAvailable]);
 
 /** Money in its shortest form, rounded to cents first: 280.09999999999997 is 280.1. */

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Promotion } from '../../api';
-import type { AppNavigation } from '../../navigation/routes';
+import type { CatalogNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
@@ -24,7 +24,7 @@ export type PromoItemProps = Pick<
 
 export function PromoItem(promo: PromoItemProps) {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<CatalogNavigation>();
   const picture = promoPicture(promo, isLangRo);
 
   const promoPressHandler = () => navigation.navigate('PromoScreen', { id: promo.id });

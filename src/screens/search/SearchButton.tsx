@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { Icon } from '../../components/ui/Icon';
-import type { AppNavigation } from '../../navigation/routes';
+import type { SearchNavigation } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { searchTexts } from './texts';
@@ -11,7 +11,7 @@ import { searchTexts } from './texts';
 /** The header's search control: opens the search screen of the current stack. */
 export function SearchButton() {
   const isLangRo = useIsLangRo();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<SearchNavigation>();
   const searchPress = () => navigation.navigate('SearchScreen');
   return (
     <Pressable

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { closeSearch } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
@@ -30,7 +31,7 @@ export function SearchScreen() {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { text, isLoading, sections, updateInputSearchHandler, clearTextPress } = useSearch();
-  const closePress = () => navigation.dispatch(StackActions.pop());
+  const closePress = () => closeSearch(navigation);
   return (
     <ScrollView
       testID="SearchScreen"

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { getCategoriesPopular, searchProducts } from '../../api';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { useRequestTicket } from '../../hooks/useRequestTicket';
 import { initialSearchState, searchReducer, searchSections, searchWaitMs } from './searchState';
 
 export interface SearchRequests {
@@ -17,21 +20,20 @@ const apiRequests: SearchRequests = { getCategoriesPopular, searchProducts };
  */
 export function useSearch(requests: SearchRequests = apiRequests) {
   const [state, dispatch] = useReducer(searchReducer, initialSearchState);
-  const mounted = useRef(true);
-  const api = useRef(requests);
+  const apiRef = useLatest(requests);
+  // The popular categories and the searches are apart: a search never makes them stale.
+  const takePopularTicket = useRequestTicket();
+  const takeSearchTicket = useRequestTicket();
 
-  useEffect(() => {
-    mounted.current = true;
-    api.current
+  useMountEffect(() => {
+    const ticket = takePopularTicket();
+    apiRef.current
       .getCategoriesPopular()
       .then((answer) => {
-        if (mounted.current) dispatch({ type: 'popularArrived', answer });
+        if (ticket()) dispatch({ type: 'popularArrived', answer });
       })
       .catch((error: unknown) => console.error(error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  });
 
   useEffect(() => {
     if (!state.isLoading) return;
@@ -43,14 +45,15 @@ export function useSearch(requests: SearchRequests = apiRequests) {
   const { awaited } = state;
   useEffect(() => {
     if (!awaited) return;
-    api.current
+    const ticket = takeSearchTicket();
+    apiRef.current
       .searchProducts(awaited.text)
       .then((answer) => {
-        if (mounted.current) dispatch({ type: 'answerArrived', id: awaited.id, answer });
+        if (ticket()) dispatch({ type: 'answerArrived', id: awaited.id, answer });
       })
       // The transport has logged it; the shopper keeps the results shown.
       .catch(() => undefined);
-  }, [awaited]);
+  }, [awaited, apiRef, takeSearchTicket]);
 
   const updateInputSearchHandler = useCallback(
     (text: string) => dispatch({ type: 'textTyped', text }),

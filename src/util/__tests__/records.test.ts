@@ -1,4 +1,12 @@
-import { isRecord, recordList, sameId, textOf } from '../records';
+import {
+  fieldText,
+  isRecord,
+  listAnswer,
+  orderNumber,
+  recordList,
+  sameId,
+  textOf,
+} from '../records';
 
 describe('isRecord', () => {
   it.each([
@@ -47,5 +55,50 @@ describe('sameId', () => {
     ['012', 12, false],
   ])('sameId(%p, %p) is %p', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+});
+
+describe('fieldText', () => {
+  it.each([
+    ['abc', 'abc'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{ ro: 'a' }, ''],
+  ])('fieldText(%p) is %p', (value, expected) => {
+    expect(fieldText(value)).toBe(expected);
+  });
+});
+
+describe('listAnswer', () => {
+  it.each([[''], [null], [{ list: [] }], [undefined], ['[]'], ['x'], [{}]])(
+    'takes %p for a failure, not for an empty list',
+    (answer) => {
+      expect(() => listAnswer(answer, 'orders')).toThrow();
+    },
+  );
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a list of records as it is', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['an empty list', [], []],
+    ['what is not a record left out', [1, [1, 2], null, { id: 1 }], [{ id: 1 }]],
+  ])('takes %s', (_, answer, expected) => {
+    expect(listAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe('orderNumber', () => {
+  it.each<[string, Parameters<typeof orderNumber>[0], string]>([
+    ["an order's system number", { id: 5002, crmNumber: 860003 }, '860003'],
+    ['a system number as text', { id: 5002, crmNumber: 'Z-1' }, 'Z-1'],
+    ['no system number', { id: 5002, crmNumber: null }, '5002'],
+    ['an empty system number', { id: 5002, crmNumber: '' }, '5002'],
+    ['a system number left out', { id: 5002 }, '5002'],
+    ["a placed order's system number", { orderId: 77, crmOrderId: 'Z-9' }, 'Z-9'],
+    ['a placed order without one', { orderId: 77, crmOrderId: null }, '77'],
+  ])('%s', (_, order, expected) => {
+    expect(orderNumber(order)).toBe(expected);
   });
 });

@@ -18,18 +18,7 @@ const screens: ScreenRow[] = [
   },
   {
     name: 'ProductCreditScreen',
-    route: {
-      product: {
-        id: 1001,
-        fullNameRo: 'Produs 1001',
-        fullNameRu: 'Товар 1001',
-        price: 12000,
-        priceOld: 13000,
-        imagePathMini: 'https://img.test/1001.png',
-        codePublic: 'C1001',
-        quantity: 4,
-      },
-    },
+    route: { id: 1001 },
     draw: (p) => <ProductCreditScreen {...p} />,
     notice: true,
   },

@@ -3,6 +3,7 @@
 import { holdUpUnderBadAnswers, type ScreenRow } from './harness';
 import {
   ProfileAddressEditLocationScreen,
+  ProfileAddressEditScreen,
   ProfileAddressEditStreetScreen,
   ProfileAddressesScreen,
   ProfileBonusesScreen,
@@ -30,6 +31,12 @@ const screens: ScreenRow[] = [
   {
     name: 'ProfileAddressEditLocationScreen',
     draw: () => <ProfileAddressEditLocationScreen />,
+    notice: true,
+  },
+  {
+    name: 'ProfileAddressEditScreen (a saved address)',
+    route: { addressId: 501 },
+    draw: () => <ProfileAddressEditScreen />,
     notice: true,
   },
   {

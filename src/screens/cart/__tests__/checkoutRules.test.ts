@@ -2,10 +2,10 @@ import type { CheckoutRecord, UserAddress } from '../../../api';
 import { DeliveryTypes, PaymentTypes } from '../../../constants/Enums';
 import { defaultCheckoutRecord } from '../../../store/cartReducer';
 import { cartItem } from '../../../store/cartItem.fixture';
+import { orderNumber } from '../../../util/records';
 import {
   buildOrderRequest,
   deliveryRow,
-  orderNumber,
   readDeliveryPrice,
   readOrderAnswer,
   validateOrder,

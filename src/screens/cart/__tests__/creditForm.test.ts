@@ -1,5 +1,6 @@
 import type { User } from '../../../api';
 import { cartItem } from '../../../store/cartItem.fixture';
+import type { CreditAnswer } from '../../../util/credit';
 import {
   advanceInput,
   bankCredit,
@@ -9,7 +10,6 @@ import {
   initialCreditForm,
   invalidCreditFields,
   iutePayCredit,
-  readCalculation,
   startingTerms,
   termEntries,
   type CreditFormEvent,
@@ -156,24 +156,11 @@ describe('what the form starts with', () => {
   });
 });
 
-describe('the calculation answer', () => {
-  it('needs a monthly payment', () => {
-    expect(() => readCalculation({ isZeroCredit: true })).toThrow();
-    expect(() => readCalculation('')).toThrow();
-    expect(readCalculation({ monthPay: 250, isZeroCredit: true, type: 2 })).toEqual({
-      monthPay: 250,
-      isZeroCredit: true,
-      advance: null,
-      type: 2,
-    });
-  });
-});
-
 const form = (fields: Partial<CreditFormState> = {}): CreditFormState => ({
   ...initialCreditForm(bankCredit, opened),
   ...fields,
 });
-const answer = (fields: Partial<ReturnType<typeof readCalculation>> = {}) => ({
+const answer = (fields: Partial<CreditAnswer> = {}) => ({
   monthPay: 100,
   isZeroCredit: false,
   advance: 0,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProductsFilter, type Id, type ProductsFilter } from '../../../api';
@@ -8,6 +8,8 @@ import { SheetModal } from '../../../components/ui/SheetModal';
 import { Colors } from '../../../constants/Colors';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useLatest } from '../../../hooks/useLatest';
+import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import { useIsLangRo } from '../../../store/DataContext';
 import { readNumber } from '../../../util/numbers';
 import { isRecord, textOf } from '../../../util/records';
@@ -40,42 +42,32 @@ export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }:
   const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(filterSheetReducer, initialFilterSheet);
-  const language = useRef(isLangRo);
-  const lastRequest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const languageRef = useLatest(isLangRo);
+  const takeTicket = useRequestTicket();
 
   const requestRecord = useCallback(
     async (selection: FilterSelection, isFirst: boolean) => {
-      const request = ++lastRequest.current;
+      const ticket = takeTicket();
+      const request = ticket.serial;
       dispatch({ type: 'recordRequested', request, isFirst });
       try {
         const answer: unknown = await getProductsFilter(
-          langCode(language.current),
+          langCode(languageRef.current),
           categoryId,
           buildFilterQuery(selection),
         );
-        if (!alive.current) return;
+        if (!ticket()) return;
         if (!isRecord(answer)) throw new Error('the filter answer is not a record');
         dispatch({ type: 'recordArrived', request, filter: answer as ProductsFilter, isFirst });
       } catch (error) {
-        if (!alive.current) return;
-        dispatch({ type: 'recordFailed', request });
         // A failure of a request the shopper has moved on from tells nothing.
-        if (request !== lastRequest.current) return;
+        if (!ticket()) return;
+        dispatch({ type: 'recordFailed', request });
         console.error(error);
         showError('Alert');
       }
     },
-    [categoryId, showError],
+    [categoryId, showError, languageRef, takeTicket],
   );
 
   useEffect(() => {

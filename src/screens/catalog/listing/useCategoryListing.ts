@@ -6,7 +6,9 @@ import { productRecords } from '../../../components/product';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useLatest } from '../../../hooks/useLatest';
 import { isCloseToBottom } from '../../../hooks/usePagedList';
+import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import { useIsLangRo } from '../../../store/DataContext';
 import { initialListing, isOtherSort, listingReducer, type LoadKind } from './listingState';
 import type { SortChoice } from './sorting';
@@ -20,52 +22,44 @@ export function useCategoryListing(categoryId: Id, list: RefObject<ScrollView | 
   const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const [state, dispatch] = useReducer(listingReducer, undefined, initialListing);
-  const language = useRef(isLangRo);
-  const lastRequest = useRef(0);
-  const alive = useRef(true);
-  const shownSort = useRef(state.sort);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
-  useEffect(() => {
-    shownSort.current = state.sort;
-  }, [state.sort]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const languageRef = useLatest(isLangRo);
+  const shownSortRef = useLatest(state.sort);
+  const takeTicket = useRequestTicket();
+  // A sort choice waits a microtask; its ticket only tells whether the screen is still there.
+  const takeSortTicket = useRequestTicket();
 
   const load = useCallback(
     async (kind: LoadKind, lang: LangCode, filterQuery: string) => {
-      const request = ++lastRequest.current;
+      const ticket = takeTicket();
+      const request = ticket.serial;
       dispatch({ type: 'loadStarted', request, kind });
       try {
         const answer: unknown = filterQuery
           ? await getProductsByFilter(lang, categoryId, filterQuery)
           : await getProductsByCategory(categoryId);
-        if (!alive.current) return;
+        if (!ticket()) return;
         dispatch({
           type: 'listArrived',
           request,
           products: productRecords(answer),
-          isLangRo: language.current,
+          isLangRo: languageRef.current,
         });
       } catch (error) {
-        if (!alive.current || request !== lastRequest.current) return;
+        if (!ticket()) return;
         console.error(error);
         showError('ToastLong');
       } finally {
-        if (alive.current) dispatch({ type: 'loadEnded', request });
+        // Even a stale load ends its own spinner (a refresh overtaken by a filter); once the
+        // screen is gone the event goes nowhere.
+        dispatch({ type: 'loadEnded', request });
       }
     },
-    [categoryId, showError],
+    [categoryId, showError, languageRef, takeTicket],
   );
 
   useEffect(() => {
-    void load('first', langCode(language.current), '');
-  }, [load]);
+    void load('first', langCode(languageRef.current), '');
+  }, [load, languageRef]);
 
   // A list that starts over is shown from its top. The scroll goes back while the old, longer
   // list is still drawn: once the new one is shorter, a position kept near its end would at once
@@ -83,8 +77,8 @@ export function useCategoryListing(categoryId: Id, list: RefObject<ScrollView | 
 
   const { filterQuery } = state;
   const refreshHandler = useCallback(
-    () => void load('refresh', langCode(language.current), filterQuery),
-    [load, filterQuery],
+    () => void load('refresh', langCode(languageRef.current), filterQuery),
+    [load, filterQuery, languageRef],
   );
 
   // The bar sets the direction and then the key in one press; both go in as one choice, so
@@ -95,15 +89,16 @@ export function useCategoryListing(categoryId: Id, list: RefObject<ScrollView | 
       const flushNow = pendingSort.current === null;
       pendingSort.current = { ...pendingSort.current, ...part };
       if (!flushNow) return;
+      const ticket = takeSortTicket();
       queueMicrotask(() => {
         const chosen = pendingSort.current;
         pendingSort.current = null;
-        if (!chosen || !alive.current) return;
-        if (isOtherSort(shownSort.current, chosen)) backToTop();
-        dispatch({ type: 'sortChosen', sort: chosen, isLangRo: language.current });
+        if (!chosen || !ticket()) return;
+        if (isOtherSort(shownSortRef.current, chosen)) backToTop();
+        dispatch({ type: 'sortChosen', sort: chosen, isLangRo: languageRef.current });
       });
     },
-    [backToTop],
+    [backToTop, shownSortRef, languageRef, takeSortTicket],
   );
   const setSortingDirectionHandler = useCallback(
     (sortingDirection: SortingDirection) => chooseSort({ sortingDirection }),

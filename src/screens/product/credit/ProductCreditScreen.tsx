@@ -1,79 +1,92 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCredit } from '../../../api';
+import { getCredit, getProduct, type ProductDetails } from '../../../api';
 import { toCartItem } from '../../../components/product/productCardRules';
 import { AppText } from '../../../components/ui/AppText';
 import { AppTextInput } from '../../../components/ui/AppTextInput';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { DropdownSimple, type DropdownItem } from '../../../components/ui/Dropdown';
-import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { LoadingOverlay, LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
 import { textPresets } from '../../../components/ui/textPresets';
 import { Colors } from '../../../constants/Colors';
 import { PaymentTypes } from '../../../constants/Enums';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useRequestTicket } from '../../../hooks/useRequestTicket';
+import { useRouteLoad } from '../../../hooks/useRouteLoad';
 import type { SharedScreenProps } from '../../../navigation/routes';
 import { useCart } from '../../../store/CartContext';
 import { useIsLangRo } from '../../../store/DataContext';
-import { getFormattedPrice, getMDL } from '../../../util/format';
+import { readCreditAnswer } from '../../../util/credit';
+import { getPriceText } from '../../../util/format';
 import { readNumber } from '../../../util/numbers';
 import { sameId } from '../../../util/records';
 import { byLang, localize } from '../../../util/texts';
+import { NoProductError } from '../productLoad';
+import { asProduct } from '../productRules';
 import {
   creditReducer,
   initialCreditState,
   monthsEntries,
-  readCalculation,
   submittedAdvance,
   termCalculation,
 } from './creditRules';
 import { creditTexts } from './texts';
+
+// The product as the calculator and the cart take it: its id is the one the route names.
+const loadProduct = async (id: number): Promise<ProductDetails> => {
+  const product = asProduct(await getProduct(id));
+  if (!product) throw new NoProductError();
+  return { ...product, id } as ProductDetails;
+};
 
 /** What a bank credit for one product costs a month, with the product's way into the cart. */
 export function ProductCreditScreen({
   navigation,
   route,
 }: SharedScreenProps<'ProductCreditScreen'>) {
-  const { product } = route.params;
+  const { id } = route.params;
+  const { data: product, isLoading } = useRouteLoad(id, loadProduct, 'Alert');
+  if (isLoading) return <LoadingOverlay message="" />;
+  // A product that did not load leaves the screen empty; the error notice has told why.
+  if (!product) return <View style={styles.screen} />;
+  return <CreditCalculator key={id} product={product} onAdded={() => navigation.goBack()} />;
+}
+
+function CreditCalculator({ product, onAdded }: { product: ProductDetails; onAdded: () => void }) {
   const isLangRo = useIsLangRo();
   const { cartItems, addCartItem } = useCart();
   const showError = useErrorNotice();
   const texts = localize(creditTexts, isLangRo);
   const [state, dispatch] = useReducer(creditReducer, initialCreditState);
   const price = readNumber(product.price) ?? 0;
-  // Answers after the screen closed change nothing.
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  // Only the calculation asked last is shown, and nothing once the screen closed.
+  const takeTicket = useRequestTicket();
 
   const updateCreditData = async (advance: number | '', months: number, first = false) => {
+    const ticket = takeTicket();
     dispatch({ type: 'calculationStarted' });
     try {
-      const answer = readCalculation(
+      const answer = readCreditAnswer(
         await getCredit(product.id, PaymentTypes.Credit, price, advance, months),
+        { needsAdvance: true },
       );
       if (answer === null) throw new Error('the credit answer has no advance');
-      if (shown.current)
-        dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
+      if (ticket()) dispatch({ type: 'calculationArrived', answer, monthsAsked: months, first });
     } catch (error) {
       console.error(error);
-      if (!shown.current) return;
+      if (!ticket()) return;
       showError('Alert');
       dispatch({ type: 'calculationFailed' });
     }
   };
 
-  const loadData = () => {
+  useMountEffect(() => {
     if (product.is3SplitsCreditAvailable) dispatch({ type: 'threeSplitsFound' });
     void updateCreditData(0, 36, true);
-  };
-
-  useEffect(loadData, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const updateInputAdvanceHandler = (text: string) =>
     dispatch({ type: 'advanceTyped', text, price });
@@ -93,7 +106,7 @@ export function ProductCreditScreen({
 
   const savePressHandler = () => {
     addCartItem(toCartItem(product));
-    navigation.goBack();
+    onAdded();
   };
 
   const isInCart = cartItems.some((line) => sameId(line.id, product.id));
@@ -141,9 +154,7 @@ export function ProductCreditScreen({
           <View style={styles.fields}>
             <View style={styles.field}>
               <AppText preset="note">{texts.monthly}</AppText>
-              <AppText preset="priceLarge">
-                {`${getFormattedPrice(state.monthPay)} ${getMDL(isLangRo)}`}
-              </AppText>
+              <AppText preset="priceLarge">{getPriceText(state.monthPay, isLangRo)}</AppText>
             </View>
             {state.isZeroCredit && (
               <View style={styles.field}>

@@ -1,5 +1,4 @@
 import type { CreditCalculation } from '../../../api';
-import { readNumber } from '../../../util/numbers';
 
 export const monthsLists = {
   6: [6, 12, 18, 24, 36],
@@ -30,21 +29,6 @@ export const initialCreditState: CreditState = {
   isZeroCredit: false,
   isAdvanceDisabled: false,
 };
-
-/** The answer's figures, or null for an answer a calculator cannot use (no advance, no numbers). */
-export function readCalculation(answer: unknown): CreditCalculation | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const record = answer as Record<string, unknown>;
-  const advance = readNumber(record.advance);
-  const monthPay = readNumber(record.monthPay);
-  if (advance === null || monthPay === null) return null;
-  return {
-    monthPay,
-    advance,
-    isZeroCredit: record.isZeroCredit === true,
-    type: readNumber(record.type) ?? 6,
-  };
-}
 
 /** Digits only, and never more than half the price (a half rounds up). */
 export function typedAdvance(text: string, price: number): string {

@@ -10,6 +10,7 @@ import { Icon } from '../../../components/ui/Icon';
 import { LoadingOverlay } from '../../../components/ui/LoadingOverlay';
 import { showToast } from '../../../components/ui/toast';
 import { Colors } from '../../../constants/Colors';
+import { useLatest } from '../../../hooks/useLatest';
 import { useRouteLoad } from '../../../hooks/useRouteLoad';
 import { openLoginInProfile } from '../../../navigation/operations';
 import type { AppNavigation, SharedScreenProps } from '../../../navigation/routes';
@@ -29,8 +30,9 @@ export function ProductReviewsScreen({
   navigation,
   route,
 }: SharedScreenProps<'ProductReviewsScreen'>) {
-  const { id, rateCommon, productName, reviewSent } = route.params;
+  const { id, rateCommon, productName } = route.params;
   const isLangRo = useIsLangRo();
+  const languageRef = useLatest(isLangRo);
   const { isAuthenticated } = useAuth();
   const texts = localize(reviewsTexts, isLangRo);
   const appNavigation = useNavigation<AppNavigation>();
@@ -38,17 +40,16 @@ export function ProductReviewsScreen({
   const reviews = data ?? noReviews;
 
   // Each return from a sent review brings fresh parameters; the list itself is not asked again.
+  // Only new parameters show it, not a change of language.
   useEffect(() => {
-    if (reviewSent === true)
+    if (route.params.reviewSent === true)
       showToast({
         type: 'success',
-        text1: localize(reviewsTexts, isLangRo).sent,
+        text1: localize(reviewsTexts, languageRef.current).sent,
         text1Style: { fontSize: 14 },
         visibilityTime: 8000,
       });
-    // Only new parameters show it, not a change of language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params]);
+  }, [route.params, languageRef]);
 
   const addReviewPressHandler = () => {
     if (isAuthenticated)

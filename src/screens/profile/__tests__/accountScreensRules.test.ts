@@ -15,7 +15,8 @@ import {
   type CompareState,
 } from '../compareState';
 import { inViewedOrder } from '../viewedRules';
-import { lineTotal, listAnswer, orderNumber, orderTotal, statusColor } from '../ordersRules';
+import { listAnswer, orderNumber } from '../../../util/records';
+import { lineTotal, orderTotal, statusColor } from '../ordersRules';
 import {
   failingPersonalFields,
   formOfUser,

@@ -8,16 +8,10 @@ import { CollapsableContainer } from '../../../components/ui/CollapsableContaine
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
 import { getFormattedDate, getMDL } from '../../../util/format';
+import { orderNumber } from '../../../util/records';
 import { byLang, localize } from '../../../util/texts';
 import { ordersTexts } from '../accountTexts';
-import {
-  lineProduct,
-  lineTotal,
-  orderGoods,
-  orderNumber,
-  orderTotal,
-  statusColor,
-} from '../ordersRules';
+import { lineProduct, lineTotal, orderGoods, orderTotal, statusColor } from '../ordersRules';
 
 interface GoodProps {
   good: UserOrderGood;

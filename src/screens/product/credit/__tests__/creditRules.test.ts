@@ -2,7 +2,6 @@ import {
   creditReducer,
   initialCreditState,
   monthsEntries,
-  readCalculation,
   submittedAdvance,
   termCalculation,
   typedAdvance,
@@ -53,24 +52,6 @@ describe('the terms list', () => {
     const entries = monthsEntries(from, months);
     expect(entries.map((entry) => entry.value)).toEqual(values);
     expect(entries.filter((entry) => entry.selected).map((entry) => entry.value)).toEqual([months]);
-  });
-});
-
-describe('the credit answer', () => {
-  it.each([
-    [
-      { monthPay: 140, isZeroCredit: true, advance: 0, type: 3 },
-      { monthPay: 140, isZeroCredit: true, advance: 0, type: 3 },
-    ],
-    [
-      { monthPay: '140,5', advance: '100' },
-      { monthPay: 140.5, isZeroCredit: false, advance: 100, type: 6 },
-    ],
-    [{ monthPay: 140, isZeroCredit: true }, null],
-    [null, null],
-    ['<html>', null],
-  ])('%p reads as %p', (answer, read) => {
-    expect(readCalculation(answer)).toEqual(read);
   });
 });
 
