@@ -219,7 +219,7 @@ describe('a bad day of the server', () => {
     await standIn.control({ path: 'categories', hold: true });
     await visibleText(page, 'Electrocasnice').click();
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
-    await page.getByLabel(/back/i).filter({ visible: true }).click();
+    await page.getByLabel('Înapoi: Categorii', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Electrocasnice').waitFor();
     await visibleText(page, 'Electrocasnice').click();
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();

@@ -15,7 +15,8 @@ import {
 const cards = (page: Page) =>
   page.getByTestId('PromoScreen').locator('[data-testid^="product-card-"]');
 /** The header's back control of the screen showing (the screens beneath keep theirs). */
-const back = (page: Page) => page.getByLabel(/back/i).filter({ visible: true });
+// The stack's back control, named after the screen it returns to.
+const back = (page: Page) => page.getByLabel(/^Înapoi: /).filter({ visible: true });
 const spinner = (page: Page) => page.getByRole('progressbar');
 
 async function openCatalogue(browser: Browser) {

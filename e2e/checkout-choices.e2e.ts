@@ -243,7 +243,8 @@ describe('the checkout choices', () => {
         'base64',
       ),
     });
-    await page.getByRole('img').filter({ visible: true }).first().waitFor();
+    // the picked photo, drawn inside its remove button
+    await button(page, 'Șterge poza').waitFor();
 
     await button(page, 'Salvează modificările').click();
     assert.equal(await isMarked(field(page, 'IDNP')), true);

@@ -271,7 +271,7 @@ describe('the home screen', () => {
     await page.getByText('Reducerile verii', { exact: true }).waitFor();
     await page.getByText('Produse participante la campanie', { exact: true }).waitFor();
     await waitForRequest('actions/1');
-    await page.getByLabel(/back/i).click();
+    await page.getByLabel('Înapoi: Categorii', { exact: true }).click();
     await page.getByTestId('promo-tile').waitFor();
     await context.close();
   });

@@ -186,7 +186,11 @@ describe("the product's further screens", () => {
       await visibleText(page, title).waitFor();
       if (row === 'Ridicare personală') await visibleText(page, 'Zolvenda').waitFor();
       if (row === 'Livrare în Moldova') await visibleText(page, 'până la 2 kg').waitFor();
-      await page.getByLabel(/back/i).filter({ visible: true }).last().click();
+      await page
+        .getByLabel(/^Înapoi: /)
+        .filter({ visible: true })
+        .last()
+        .click();
       await visibleText(page, 'Modalități de livrare').waitFor();
     }
     await context.close();

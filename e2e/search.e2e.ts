@@ -163,7 +163,13 @@ describe('search', () => {
     assert.equal(await page.getByRole('tab', { selected: true }).getByText('Categorii').count(), 1);
     // The catalogue was never opened before: there is nothing beneath the category.
     assert.equal(await page.getByTestId('CatalogScreen').count(), 0);
-    assert.equal(await page.getByLabel(/back/i).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByLabel(/^Înapoi/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     await context.close();
   });
 
