@@ -131,6 +131,16 @@ const screens: Record<string, (browser: Browser) => Promise<Page>> = {
   'checkout details': async (browser) => (await openCheckout(browser)).page,
   login: async (browser) => (await openLogin(browser)).page,
   'personal data': async (browser) => (await openPersonalData(browser)).page,
+  comparison: async (browser) => {
+    const opened = await openApp(browser, {
+      saved: { user: sampleUser, comparers: [4103, 1011, 1005] },
+    });
+    await visibleText(opened.page, 'Produse noi').waitFor();
+    await tabButton(opened.page, 'Profil').click();
+    await visibleText(opened.page, 'Compară').click();
+    await opened.page.getByTestId('compared-1005').waitFor();
+    return opened.page;
+  },
 };
 
 describe('the accessibility audit of the main screens', () => {

@@ -142,7 +142,7 @@ export function ProfileComparersScreen() {
           toggleChangeHandler={() => dispatch({ type: 'differencesSwitched' })}
         />
         <View style={styles.box}>
-          <ProfileCompareParameters data={shownRows} isLangRo={isLangRo} />
+          <ProfileCompareParameters data={shownRows} products={shownProducts} isLangRo={isLangRo} />
         </View>
       </ScrollView>
       {isLoading ? <LoadingOverlayTransparent /> : null}

@@ -28,59 +28,66 @@ export const ProductCardRow = memo(function ProductCardRow({
   onFavorite,
 }: ProductCardRowProps) {
   const t = localize(compareTexts, isLangRo);
+  const name = byLang(product, 'fullNameRo', 'fullNameRu', isLangRo);
+  // The row's press opens the product; the trash and the heart lie over it, not inside, so that
+  // each stays a control of its own.
   return (
-    <Pressable
-      testID={`compared-${product.id}`}
-      onPress={() => onOpen(product.id)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <Image source={{ uri: product.imagePathMini }} contentFit="contain" style={styles.picture} />
-      <View style={styles.lines}>
-        <AppText preset="body" numberOfLines={2}>
-          {byLang(product, 'fullNameRo', 'fullNameRu', isLangRo)}
-        </AppText>
-        <View style={styles.bottom}>
+    <View testID={`compared-${product.id}`} style={styles.card}>
+      <Pressable
+        role="button"
+        onPress={() => onOpen(product.id)}
+        style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+      >
+        {/* Beside its name: an empty text marks the picture decorative. */}
+        <Image
+          source={{ uri: product.imagePathMini }}
+          accessibilityLabel=""
+          contentFit="contain"
+          style={styles.picture}
+        />
+        <View style={styles.lines}>
+          <AppText preset="body" numberOfLines={2}>
+            {name}
+          </AppText>
           <AppText preset="price" style={styles.price}>
             {getPriceText(product.price, isLangRo)}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.remove}
-            hitSlop={6}
-            onPress={() => onRemove(product.id)}
-          >
-            <Icon name="trash-outline" size={22} color={Colors.gray900} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={t.favorite}
-            aria-checked={isFavorite}
-            hitSlop={6}
-            onPress={() => onFavorite(product.id, isFavorite)}
-          >
-            <Icon
-              name={isFavorite ? 'heart' : 'heart-outline'}
-              size={22}
-              color={isFavorite ? Colors.orange600 : Colors.gray900}
-            />
-          </Pressable>
         </View>
+      </Pressable>
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t.remove} ${name}`}
+          hitSlop={6}
+          onPress={() => onRemove(product.id)}
+        >
+          <Icon name="trash-outline" size={22} color={Colors.gray900} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={`${t.favorite} ${name}`}
+          aria-checked={isFavorite}
+          hitSlop={6}
+          onPress={() => onFavorite(product.id, isFavorite)}
+        >
+          <Icon
+            name={isFavorite ? 'heart' : 'heart-outline'}
+            size={22}
+            color={isFavorite ? Colors.orange600 : Colors.gray900}
+          />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 12,
-    backgroundColor: Colors.surface,
-    borderRadius: 8,
-    padding: 10,
-  },
+  card: { backgroundColor: Colors.surface, borderRadius: 8 },
+  face: { flexDirection: 'row', gap: 12, padding: 10, borderRadius: 8 },
   pressed: { opacity: 0.8 },
   picture: { width: 65, height: 65 },
   lines: { flex: 1, gap: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  price: { flex: 1 },
+  // Room for the two controls laid over the price line's end.
+  price: { paddingRight: 80 },
+  controls: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 14 },
 });

@@ -3,17 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
 import { Colors } from '../../../constants/Colors';
-import { pick } from '../../../util/texts';
+import type { ProductSummary } from '../../../api';
+import { sameId } from '../../../util/records';
+import { byLang, pick } from '../../../util/texts';
 import { compareTexts } from '../accountTexts';
 import { valuesInOrder, type ComparisonRow } from '../compareRules';
 
 export function ProfileCompareParameters({
   data,
+  products,
   isLangRo,
 }: {
   data: readonly ComparisonRow[];
+  /** The products shown above the table: each value's picture is named after its product. */
+  products: readonly Pick<ProductSummary, 'id' | 'fullNameRo' | 'fullNameRu'>[];
   isLangRo: boolean;
 }) {
+  const nameOf = (id: number) => {
+    const product = products.find((p) => sameId(p.id, id));
+    return product ? byLang(product, 'fullNameRo', 'fullNameRu', isLangRo) : '';
+  };
   if (data.length === 0) {
     return <AppText preset="body">{pick(compareTexts.noDifferences, isLangRo)}</AppText>;
   }
@@ -26,6 +35,7 @@ export function ProfileCompareParameters({
             <View key={`${value.productId}-${position}`} style={styles.value}>
               <Image
                 source={{ uri: value.imagePathMini }}
+                accessibilityLabel={nameOf(value.productId)}
                 contentFit="contain"
                 style={styles.picture}
               />
