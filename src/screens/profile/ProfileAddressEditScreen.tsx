@@ -8,6 +8,7 @@ import { Input } from '../../components/ui/Input';
 import { InputSelect } from '../../components/ui/InputSelect';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
@@ -33,7 +34,7 @@ export function ProfileAddressEditScreen() {
     isEdit: params?.address !== undefined,
   }));
   const [form, setForm] = useState<AddressForm>(() => addressFormOf(params?.address));
-  const [isSaving, setIsSaving] = useState(false);
+  const { isBusy: isSaving, run } = useBusyAction();
 
   useLayoutEffect(() => {
     if (first.isEdit) navigation.setOptions({ title: t.editTitle });
@@ -71,8 +72,7 @@ export function ProfileAddressEditScreen() {
       showErrorNotice();
       return;
     }
-    setIsSaving(true);
-    try {
+    await run(async () => {
       await userAddressSave(save);
       const target = first.returnScreen;
       // The return screen is the one below in this stack; a stack without it just goes back.
@@ -81,12 +81,7 @@ export function ProfileAddressEditScreen() {
       } else {
         navigation.goBack();
       }
-    } catch (error) {
-      console.log(error);
-      showErrorNotice();
-    } finally {
-      setIsSaving(false);
-    }
+    });
   };
 
   if (isSaving) return <LoadingOverlay message="" />;

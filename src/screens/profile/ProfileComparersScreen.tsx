@@ -19,7 +19,12 @@ import { Colors } from '../../constants/Colors';
 import { useAccountIdList } from '../../hooks/useAccountIdList';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import {
+  useComparers,
+  useDataOperations,
+  useFavorites,
+  useIsLangRo,
+} from '../../store/DataContext';
 import { recordList, sameId } from '../../util/records';
 import { localize } from '../../util/texts';
 import { compareTexts } from './accountTexts';
@@ -33,17 +38,17 @@ import { listAnswer } from './ordersRules';
 export function ProfileComparersScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
+  const comparers = useComparers();
+  const favorites = useFavorites();
+  const isLangRo = useIsLangRo();
   const {
-    comparers,
-    favorites,
-    isLangRo,
     addFavorite,
     removeFavorite,
     removeComparer,
     pruneComparers,
     syncAddComparers,
     syncSetComparers,
-  } = useData();
+  } = useDataOperations();
   const t = localize(compareTexts, isLangRo);
   const [state, dispatch] = useReducer(compareReducer, initialCompareState);
 
