@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useReducer, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useReducer, type Dispatch } from 'react';
 
 import { getUserPersonalData, saveUserData } from '../../api';
 import { showAlert } from '../../components/ui/alert';
 import { useBusyAction } from '../../hooks/useBusyAction';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useRequestTicket } from '../../hooks/useRequestTicket';
 import { useAuth } from '../../store/AuthContext';
@@ -46,9 +45,8 @@ export interface PersonalData {
 export function usePersonalData(): PersonalData {
   const { user, authenticate } = useAuth();
   const t = localize(personalDataTexts, useIsLangRo());
-  const showErrorNotice = useErrorNotice();
   const [state, dispatch] = useReducer(personalDataReducer, undefined, initialPersonalDataState);
-  const [isReloading, setIsReloading] = useState(false);
+  const reloading = useBusyAction();
   const { isBusy, run } = useBusyAction();
   const takeTicket = useRequestTicket();
 
@@ -69,17 +67,8 @@ export function usePersonalData(): PersonalData {
     authenticate(record);
   }, [userId, authenticate, takeTicket]);
 
-  const reload = useCallback(async () => {
-    setIsReloading(true);
-    try {
-      await loadData();
-    } catch (error) {
-      console.error(error);
-      showErrorNotice();
-    } finally {
-      setIsReloading(false);
-    }
-  }, [loadData, showErrorNotice]);
+  // A load while one runs starts nothing: the form already lies under the overlay.
+  const reload = () => reloading.run(loadData);
 
   // A refreshed user record does not start it again.
   useMountEffect(() => void reload());
@@ -106,5 +95,5 @@ export function usePersonalData(): PersonalData {
       showAlert(t.title, t.saved, [{ text: t.ok }]);
     });
 
-  return { state, dispatch, isLoading: isReloading || isBusy, reload, save };
+  return { state, dispatch, isLoading: reloading.isBusy || isBusy, reload, save };
 }
