@@ -29,7 +29,7 @@ import { recordList, sameId } from '../../util/records';
 import { localize } from '../../util/texts';
 import { compareTexts } from './accountTexts';
 import { buildComparisonRows, byAscendingId, categoryIdsOf, rowsToShow } from './compareRules';
-import { compareReducer, initialCompareState } from './compareState';
+import { compareReducer, initialCompareState } from './comparersState';
 import { EmptyState } from './components/EmptyState';
 import { ProductCardRow } from './components/ProductCardRow';
 import { ProfileCompareParameters } from './components/ProfileCompareParameters';

@@ -13,7 +13,7 @@ import {
   initialCompareState,
   type CompareEvent,
   type CompareState,
-} from '../compareState';
+} from '../comparersState';
 import { inViewedOrder } from '../viewedRules';
 import { lineTotal, listAnswer, orderNumber, orderTotal, statusColor } from '../ordersRules';
 import {
