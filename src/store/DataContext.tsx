@@ -164,3 +164,12 @@ const selectIsLangRo = (state: DataState) => state.isLangRo;
 
 /** The language flag alone, for the many parts that show nothing else of the preferences. */
 export const useIsLangRo = (): boolean => useDataSelector(selectIsLangRo);
+
+const selectFavorites = (state: DataState) => state.favorites;
+const selectComparers = (state: DataState) => state.comparers;
+const selectViewed = (state: DataState) => state.viewed;
+
+/** One saved id list alone: the screen that shows it redraws only when that list changes. */
+export const useFavorites = (): number[] => useDataSelector(selectFavorites);
+export const useComparers = (): number[] => useDataSelector(selectComparers);
+export const useViewed = (): number[] => useDataSelector(selectViewed);

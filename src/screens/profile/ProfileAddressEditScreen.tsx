@@ -8,6 +8,7 @@ import { Input } from '../../components/ui/Input';
 import { InputSelect } from '../../components/ui/InputSelect';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { useSavedAddress } from '../../hooks/useUserAddresses';
 import { returnFromAddressEdit } from '../../navigation/operations';
@@ -48,7 +49,7 @@ function AddressEditor({ address }: { address?: UserAddress }) {
     isEdit: address !== undefined,
   }));
   const [form, setForm] = useState<AddressForm>(() => addressFormOf(address));
-  const [isSaving, setIsSaving] = useState(false);
+  const { isBusy: isSaving, run } = useBusyAction();
 
   useLayoutEffect(() => {
     if (first.isEdit) navigation.setOptions({ title: t.editTitle });
@@ -86,16 +87,10 @@ function AddressEditor({ address }: { address?: UserAddress }) {
       showErrorNotice();
       return;
     }
-    setIsSaving(true);
-    try {
+    await run(async () => {
       await userAddressSave(save);
       returnFromAddressEdit(navigation, first.returnScreen, Date.now());
-    } catch (error) {
-      console.log(error);
-      showErrorNotice();
-    } finally {
-      setIsSaving(false);
-    }
+    });
   };
 
   if (isSaving) return <LoadingOverlay message="" />;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { AppText } from '../../components/ui/AppText';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useAuth } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { getFormattedDate } from '../../util/format';
@@ -79,12 +80,7 @@ export function ProfileBonusesScreen() {
   }, [user, showErrorNotice]);
 
   // Once, when the screen opens.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void loadData();
-  }, [loadData]);
+  useMountEffect(() => void loadData());
 
   if (isLoading) return <LoadingOverlay message="" />;
   const card = bonusCardLines(balance, isLangRo);

@@ -19,12 +19,17 @@ import { Colors } from '../../constants/Colors';
 import { useAccountIdList } from '../../hooks/useAccountIdList';
 import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
-import { useData } from '../../store/DataContext';
+import {
+  useComparers,
+  useDataOperations,
+  useFavorites,
+  useIsLangRo,
+} from '../../store/DataContext';
 import { listAnswer, recordList, sameId } from '../../util/records';
 import { localize } from '../../util/texts';
 import { compareTexts } from './accountTexts';
 import { buildComparisonRows, byAscendingId, categoryIdsOf, rowsToShow } from './compareRules';
-import { compareReducer, initialCompareState } from './compareState';
+import { compareReducer, initialCompareState } from './comparersState';
 import { EmptyState } from './components/EmptyState';
 import { ProductCardRow } from './components/ProductCardRow';
 import { ProfileCompareParameters } from './components/ProfileCompareParameters';
@@ -32,17 +37,17 @@ import { ProfileCompareParameters } from './components/ProfileCompareParameters'
 export function ProfileComparersScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
+  const comparers = useComparers();
+  const favorites = useFavorites();
+  const isLangRo = useIsLangRo();
   const {
-    comparers,
-    favorites,
-    isLangRo,
     addFavorite,
     removeFavorite,
     removeComparer,
     pruneComparers,
     syncAddComparers,
     syncSetComparers,
-  } = useData();
+  } = useDataOperations();
   const t = localize(compareTexts, isLangRo);
   const [state, dispatch] = useReducer(compareReducer, initialCompareState);
 

@@ -5,7 +5,7 @@ import { deleteUserData } from '../../api';
 import { AppText } from '../../components/ui/AppText';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Colors } from '../../constants/Colors';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useBusyAction } from '../../hooks/useBusyAction';
 import { returnToProfile } from '../../navigation/operations';
 import { useAuth } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -16,21 +16,17 @@ export function ProfileDeletionScreen() {
   const navigation = useNavigation();
   const { user, logout } = useAuth();
   const isLangRo = useIsLangRo();
-  const showErrorNotice = useErrorNotice();
+  const { run } = useBusyAction();
   const t = localize(deletionTexts, isLangRo);
 
-  // No confirmation and no overlay: each press asks again.
-  const deletePressHandler = async () => {
-    try {
+  // No confirmation and no overlay: each press asks again once the one before has ended.
+  const deletePressHandler = () =>
+    run(async () => {
       if (!user) throw new Error('no user is logged in');
       await deleteUserData(user.id);
       logout();
       returnToProfile(navigation);
-    } catch (error) {
-      console.error(error);
-      showErrorNotice();
-    }
-  };
+    });
 
   return (
     <View style={styles.screen} testID="ProfileDeletionScreen">

@@ -12,14 +12,16 @@ import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
 import { SearchInputButton } from '../../components/ui/SearchInputButton';
 import { Colors } from '../../constants/Colors';
 import { useAccountIdList } from '../../hooks/useAccountIdList';
-import { useData } from '../../store/DataContext';
+import { useDataOperations, useFavorites, useIsLangRo } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { favoritesTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
 import { listAnswer } from '../../util/records';
 
 export function ProfileFavoritesScreen() {
-  const { favorites, isLangRo, pruneFavorites, syncAddFavorites, syncSetFavorites } = useData();
+  const favorites = useFavorites();
+  const isLangRo = useIsLangRo();
+  const { pruneFavorites, syncAddFavorites, syncSetFavorites } = useDataOperations();
   const [products, setProducts] = useState<ProductSummary[]>([]);
 
   const load = useCallback(

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { useDataOperations, useIsLangRo } from '../../store/DataContext';
 import { RadioButton } from './components/RadioButton';
 
 export function ProfileLanguageScreen() {
-  const { isLangRo, setIsLangRo } = useData();
+  const isLangRo = useIsLangRo();
+  const { setIsLangRo } = useDataOperations();
   const setLangRoHandler = () => setIsLangRo(true);
   const setLangRuHandler = () => setIsLangRo(false);
   return (

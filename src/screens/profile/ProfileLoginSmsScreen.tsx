@@ -8,6 +8,8 @@ import { MessageInfo } from '../../components/ui/MessageInfo';
 import { langCode } from '../../constants/Languages';
 import { useBusyAction } from '../../hooks/useBusyAction';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useLatest } from '../../hooks/useLatest';
+import { useRequestTicket } from '../../hooks/useRequestTicket';
 import { returnToProfile } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
@@ -34,31 +36,26 @@ export function ProfileLoginSmsScreen({
   // The code lives only here, never in the route, a store or a log, and goes once it matched.
   const receivedCode = useRef<string | number | undefined>(undefined);
   // The code is asked for per phone, in the language chosen when it is asked.
-  const language = useRef(isLangRo);
-  useEffect(() => {
-    language.current = isLangRo;
-  }, [isLangRo]);
+  const language = useLatest(isLangRo);
+  const takeTicket = useRequestTicket();
 
   useEffect(() => {
-    let isCurrent = true;
+    const isCurrent = takeTicket();
     receivedCode.current = undefined;
     const sendSms = async () => {
       setIsAskingCode(true);
       try {
         const answer = await getSmsCode(phone, langCode(language.current));
-        if (isCurrent) receivedCode.current = smsCodeOf(answer);
+        if (isCurrent()) receivedCode.current = smsCodeOf(answer);
       } catch (error) {
         console.error(error);
-        if (isCurrent) showError();
+        if (isCurrent()) showError();
       } finally {
-        if (isCurrent) setIsAskingCode(false);
+        if (isCurrent()) setIsAskingCode(false);
       }
     };
     void sendSms();
-    return () => {
-      isCurrent = false;
-    };
-  }, [phone, showError]);
+  }, [phone, showError, language, takeTicket]);
 
   const updateInputSmsCodeHandler = (text: string) => {
     setTypedCode(text);

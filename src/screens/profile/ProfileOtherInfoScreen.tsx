@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
 import { Colors } from '../../constants/Colors';
-import { useData } from '../../store/DataContext';
+import { langCode } from '../../constants/Languages';
+import { useIsLangRo } from '../../store/DataContext';
 import { informationPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
 import { infoMenuTexts } from './accountTexts';
@@ -23,9 +24,9 @@ const urlPressHandlerAsync = async (address: string) => {
 };
 
 export function ProfileOtherInfoScreen() {
-  const { isLangRo, langRo, langRu } = useData();
+  const isLangRo = useIsLangRo();
   const t = localize(infoMenuTexts, isLangRo);
-  const lang = isLangRo ? langRo : langRu;
+  const lang = langCode(isLangRo);
   return (
     <View style={styles.screen} testID="ProfileOtherInfoScreen">
       <ScrollView contentContainerStyle={styles.content}>

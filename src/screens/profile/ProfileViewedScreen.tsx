@@ -6,7 +6,9 @@ import { ProductCardList } from '../../components/product';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useData } from '../../store/DataContext';
+import { useLatest } from '../../hooks/useLatest';
+import { useRequestTicket } from '../../hooks/useRequestTicket';
+import { useIsLangRo, useViewed } from '../../store/DataContext';
 import { pick } from '../../util/texts';
 import { viewedTexts } from './accountTexts';
 import { EmptyState } from './components/EmptyState';
@@ -14,33 +16,31 @@ import { listAnswer } from '../../util/records';
 import { inViewedOrder } from './viewedRules';
 
 export function ProfileViewedScreen() {
-  const { viewed, isLangRo } = useData();
+  const viewed = useViewed();
+  const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
   const [products, setProducts] = useState<ProductSummary[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 
-  const current = useRef(viewed);
-  useEffect(() => {
-    current.current = viewed;
-  });
-  const loadSequence = useRef(0);
+  const viewedRef = useLatest(viewed);
+  const takeTicket = useRequestTicket();
 
   // This screen only reads the list: ids the server lacks stay in it.
   const loadData = useCallback(async () => {
-    const ids = current.current;
-    const sequence = ++loadSequence.current;
+    const ids = viewedRef.current;
+    const ticket = takeTicket();
     if (ids.length === 0) return;
     setIsLoading(true);
     try {
       const found = listAnswer<ProductSummary>(await getProductsByIds(ids), 'viewed products');
-      if (sequence === loadSequence.current) setProducts(inViewedOrder(ids, found));
+      if (ticket()) setProducts(inViewedOrder(ids, found));
     } catch (error) {
       console.error(error);
       showErrorNotice();
     } finally {
       setIsLoading(false);
     }
-  }, [showErrorNotice]);
+  }, [viewedRef, showErrorNotice, takeTicket]);
 
   const seenViewed = useRef<readonly number[] | null>(null);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { ProductSummary } from '../../../api';
 import { StoreProviders } from '../../../store/StoreProviders';
@@ -24,10 +25,11 @@ jest.mock('../../../store/CartContext', () => {
 });
 
 type Answer = { resolve(value: unknown): void };
-const mockAnswers = new Map<string, Answer>();
+// The requests still waiting for their answer, by name, oldest first.
+const mockAnswers = new Map<string, Answer[]>();
 const mockAsk = (name: string) =>
   new Promise((resolve) => {
-    mockAnswers.set(name, { resolve });
+    mockAnswers.set(name, [...(mockAnswers.get(name) ?? []), { resolve }]);
   });
 jest.mock('../../../api', () => ({
   getPromoForMainScreen: () => mockAsk('promos'),
@@ -57,11 +59,18 @@ const flush = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function answer(name: string, value: unknown) {
+async function answer(name: string, value: unknown, which = 0) {
   await flush();
-  await act(async () => mockAnswers.get(name)?.resolve(value));
+  const waiting = mockAnswers.get(name) ?? [];
+  const [asked] = waiting.splice(which, 1);
+  await act(async () => asked?.resolve(value));
   await flush();
 }
+
+beforeEach(() => {
+  mockAnswers.clear();
+  mockDraws.clear();
+});
 
 describe('the home screen', () => {
   it('draws each card once while its lists arrive one after another', async () => {
@@ -76,5 +85,19 @@ describe('the home screen', () => {
     expect(screen.getByText('Top vânzări')).toBeTruthy();
     expect(screen.getByText('600 lei')).toBeTruthy();
     expect(Object.fromEntries(mockDraws)).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1, 6: 1 });
+  });
+
+  it('drops the lists of a load that a pull started again', async () => {
+    render(<MainScreen />, { wrapper: StoreProviders });
+    await answer('promos', []);
+    await flush();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer('promos', []);
+    // The pull's new products arrive first, then the late ones of the first load.
+    await answer('new', [product(1)], 1);
+    await answer('new', [product(2)], 0);
+
+    expect(screen.getByText('Produs 1')).toBeTruthy();
+    expect(screen.queryByText('Produs 2')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import {
   initialCompareState,
   type CompareEvent,
   type CompareState,
-} from '../compareState';
+} from '../comparersState';
 import { inViewedOrder } from '../viewedRules';
 import { listAnswer, orderNumber } from '../../../util/records';
 import { lineTotal, orderTotal, statusColor } from '../ordersRules';

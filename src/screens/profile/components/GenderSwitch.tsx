@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { Icon } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
+
+/** The female and male icons around one switch, named by its "male" side. */
+export function GenderSwitch({
+  isMale,
+  label,
+  onChange,
+}: {
+  isMale: boolean;
+  label: string;
+  onChange: (isMale: boolean) => void;
+}) {
+  return (
+    // A tap anywhere on the row flips it; the keyboard and screen readers reach the switch.
+    <Pressable
+      onPress={() => onChange(!isMale)}
+      accessible={false}
+      tabIndex={-1}
+      style={styles.gender}
+    >
+      <Icon name="female" size={24} color={isMale ? Colors.gray500 : Colors.orange600} />
+      <View pointerEvents="none">
+        <Switch
+          accessibilityLabel={label}
+          value={isMale}
+          onValueChange={onChange}
+          trackColor={{ false: Colors.orange200, true: Colors.orange200 }}
+          thumbColor={Colors.orange600}
+        />
+      </View>
+      <Icon name="male" size={24} color={isMale ? Colors.orange600 : Colors.gray500} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gender: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
