@@ -90,6 +90,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named in src/constants: a screen names what a colour is for, not its value.
+    files: ['src/**'],
+    ignores: [
+      'src/constants/**',
+      // Their two gradients still write their colours; Colors names both.
+      'src/screens/profile/ProfileBonusesScreen.tsx',
+      'src/screens/profile/ProfileScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+        {
+          selector: 'Literal[value=/\\brgba?\\(/]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/\\brgba?\\(/]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+      ],
+    },
+  },
+  {
     // TypeScript already checks names reached through a namespace import.
     rules: { 'import/namespace': 'off' },
   },
