@@ -60,6 +60,10 @@ export const Colors = {
   focusRing: Palette.blue500,
   /** Faint fills: dots not current, an empty rating bar, a skeleton's shimmer, a chosen list row. */
   fillFaint: Palette.gray400,
+  /** The line under the chosen one of two tabs. */
+  tabIndicator: Palette.gray600,
+  /** The hairlines either side of an "or". */
+  separator: Palette.gray500,
   /** Icons of rows and fields: arrows, search, close, trash. */
   icon: Palette.gray600,
   /** The lighter arrow of a row without an icon of its own. */
