@@ -90,6 +90,78 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named in src/constants: a screen names what a colour is for, not its value.
+    files: ['src/**'],
+    ignores: [
+      'src/constants/**',
+      // Their two gradients still write their colours; Colors names both.
+      'src/screens/profile/ProfileBonusesScreen.tsx',
+      'src/screens/profile/ProfileScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+        {
+          selector: 'Literal[value=/\\brgba?\\(/]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/\\brgba?\\(/]',
+          message: 'Name the colour in src/constants/Colors.ts and use its role.',
+        },
+      ],
+    },
+  },
+  {
+    // Styles name a colour's role; the palette's shades stay inside Colors. (The cart and the
+    // account still name shades until they move over; then Colors drops the palette and the type
+    // check holds this instead.)
+    files: ['src/**'],
+    ignores: ['src/constants/**', 'src/screens/cart/**', 'src/screens/profile/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          'orange600',
+          'orange500',
+          'orange400',
+          'orange200',
+          'orange100',
+          'black900',
+          'black400',
+          'gray900',
+          'gray850',
+          'gray600',
+          'gray500',
+          'gray400',
+          'gray300',
+          'gray200',
+          'green700',
+          'green500',
+          'green400',
+          'green300',
+          'green100',
+          'red550',
+          'red500',
+          'red100',
+          'blue500',
+          'blue300',
+          'blue100',
+          'background',
+          'white',
+        ].map((property) => ({
+          object: 'Colors',
+          property,
+          message: 'Use the role this colour is for (src/constants/Colors.ts).',
+        })),
+      ],
+    },
+  },
+  {
     // TypeScript already checks names reached through a namespace import.
     rules: { 'import/namespace': 'off' },
   },

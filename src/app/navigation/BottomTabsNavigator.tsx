@@ -66,8 +66,8 @@ export function BottomTabsNavigator() {
       screenLayout={focusedOnlyLayout}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.orange500,
-        tabBarInactiveTintColor: Colors.gray600,
+        tabBarActiveTintColor: Colors.current,
+        tabBarInactiveTintColor: Colors.icon,
         tabBarLabelStyle: styles.label,
         // Room for the 12-point labels under the icons.
         tabBarStyle: { height: 58 + insets.bottom },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     lineHeight: 18,
-    backgroundColor: Colors.orange600,
+    backgroundColor: Colors.accent,
     borderWidth: 2,
     borderColor: Colors.surface,
     ...presetFace('body'),

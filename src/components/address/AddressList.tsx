@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native'
 
 import type { UserAddress } from '../../api';
 import { AppText } from '../ui/AppText';
+import { Chevron } from '../ui/Chevron';
 import { Icon } from '../ui/Icon';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
@@ -53,7 +54,7 @@ function NewAddressCard({ title, onPress }: { title: string; onPress: () => void
       <AppText preset="label" style={styles.title}>
         {title}
       </AppText>
-      <Icon name="arrow-right" size={18} color={Colors.gray600} />
+      <Chevron />
     </Pressable>
   );
 }

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   raised: Platform.select({
-    web: { boxShadow: '0px 3px 10px rgba(0, 0, 0, 0.18)' },
+    web: { boxShadow: `0px 3px 10px ${Colors.cardShadow}` },
     default: { elevation: 10 },
   }),
   picture: { height: 144, width: '100%' },
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   prices: { flex: 1, marginRight: 4 },
   // The card's struck-through price is lighter than the muted text.
-  oldPrice: { color: Colors.gray600 },
-  soldOut: { color: Colors.gray600, textAlign: 'center' },
+  oldPrice: { color: Colors.textFaint },
+  soldOut: { color: Colors.textFaint, textAlign: 'center' },
   buySpace: { width: 30, height: 30 },
   inCart: {
     width: 30,

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Colors.gray300,
+    backgroundColor: Colors.surfaceMuted,
   },
 });

@@ -17,7 +17,7 @@ export function ReviewStars({ Rating, iconSize = 10 }: ReviewStarsProps) {
           key={index}
           name={filled ? 'star' : 'star-outline'}
           size={iconSize}
-          color={filled ? Colors.orange600 : Colors.gray500}
+          color={filled ? Colors.marked : Colors.unmarked}
         />
       ))}
     </View>

@@ -106,7 +106,7 @@ export function AppNewVersionModal({ showModal, onClosePress }: AppNewVersionMod
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,

@@ -50,7 +50,7 @@ function BaseButton({ children, onPress, width, look, disabled, isLoading, leadi
         frame,
         {
           backgroundColor: disabled
-            ? Colors.gray500
+            ? Colors.disabled
             : pressed && !inert
               ? look.pressedFill
               : look.fill,
@@ -80,8 +80,8 @@ const transparent = 'transparent';
 
 const looks = {
   small: {
-    fill: Colors.green500,
-    pressedFill: Colors.green400,
+    fill: Colors.buy,
+    pressedFill: Colors.buyPressed,
     caption: Colors.textOnColor,
     height: 36,
     radius: 8,
@@ -89,16 +89,16 @@ const looks = {
   },
   smallFlat: {
     fill: transparent,
-    pressedFill: Colors.green100,
-    caption: Colors.green500,
-    border: Colors.green500,
+    pressedFill: Colors.buySoft,
+    caption: Colors.buy,
+    border: Colors.buy,
     height: 36,
     radius: 8,
     fontSize: 14,
   },
   orange: {
-    fill: Colors.orange600,
-    pressedFill: Colors.orange500,
+    fill: Colors.accent,
+    pressedFill: Colors.accentPressed,
     caption: Colors.textOnColor,
     height: 40,
     radius: 4,
@@ -107,9 +107,9 @@ const looks = {
   },
   orangeFlat: {
     fill: Colors.surface,
-    pressedFill: Colors.orange100,
-    caption: Colors.orange600,
-    border: Colors.orange600,
+    pressedFill: Colors.accentGround,
+    caption: Colors.accent,
+    border: Colors.accent,
     height: 40,
     radius: 4,
     fontSize: 13,
@@ -117,9 +117,9 @@ const looks = {
   },
   flat: {
     fill: transparent,
-    pressedFill: Colors.green100,
-    caption: Colors.green500,
-    border: Colors.green100,
+    pressedFill: Colors.buySoft,
+    caption: Colors.buy,
+    border: Colors.buySoft,
     height: 40,
     radius: 4,
     fontSize: 13,
@@ -141,8 +141,8 @@ export function ButtonBig({
   ...props
 }: CommonProps & { height?: number; disabled?: boolean; showCartIcon?: boolean }) {
   const look: Look = {
-    fill: Colors.green500,
-    pressedFill: Colors.green400,
+    fill: Colors.buy,
+    pressedFill: Colors.buyPressed,
     caption: Colors.textOnColor,
     height,
     radius: 4,
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center' },
   cartIcon: { marginRight: 6 },
   loading: {
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: Colors.veilStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -57,14 +57,14 @@ export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupP
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Colors.scrimDark,
     justifyContent: 'center',
     padding: 24,
   },
   card: { backgroundColor: Colors.surface, borderRadius: 12, overflow: 'hidden' },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.gray300 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.borderFaint },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   pressed: { opacity: 0.7 },
-  divider: { width: 1, backgroundColor: Colors.gray300 },
-  caption: { color: Colors.green500 },
+  divider: { width: 1, backgroundColor: Colors.borderFaint },
+  caption: { color: Colors.link },
 });

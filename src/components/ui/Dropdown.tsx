@@ -78,11 +78,11 @@ function SelectField<V>({
         selectedTextStyle={looks.chosen}
         itemTextStyle={looks.entry}
         containerStyle={styles.list}
-        activeColor={Colors.gray400}
+        activeColor={Colors.fillFaint}
         showsVerticalScrollIndicator={false}
         testID={testID}
         renderRightIcon={(open) => (
-          <Icon name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.gray600} />
+          <Icon name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.icon} />
         )}
         onChange={(entry) => {
           const position = Number(entry.key);
@@ -117,12 +117,12 @@ const box = {
 } as const;
 
 const styles = StyleSheet.create({
-  label: { color: Colors.gray500, marginTop: 4 },
+  label: { color: Colors.fieldHint, marginTop: 4 },
   list: { borderRadius: 8, backgroundColor: Colors.surface, overflow: 'hidden' },
 });
 
 const labelled = StyleSheet.create({
-  field: { ...box, height: 50, borderColor: Colors.blue100 },
+  field: { ...box, height: 50, borderColor: Colors.fieldBorder },
   select: { flex: 1 },
   chosen: textPresets.body,
   entry: textPresets.label,

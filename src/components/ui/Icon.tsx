@@ -38,9 +38,18 @@ interface IconProps {
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
+  /** Beside a row or a button that names itself: a screen reader skips it. */
+  decorative?: boolean;
 }
 
-export function Icon({ name, size, color, style }: IconProps) {
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+export function Icon({ name, size, color, style, decorative }: IconProps) {
+  const a11y = decorative ? hidden : {};
   if (name in otherFamilies) {
     const entry = otherFamilies[name as keyof typeof otherFamilies];
     const Family = entry.family as typeof Feather;
@@ -50,8 +59,9 @@ export function Icon({ name, size, color, style }: IconProps) {
         size={size}
         color={color}
         style={style}
+        {...a11y}
       />
     );
   }
-  return <Ionicons name={name as IoniconName} size={size} color={color} style={style} />;
+  return <Ionicons name={name as IoniconName} size={size} color={color} style={style} {...a11y} />;
 }

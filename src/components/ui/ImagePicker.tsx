@@ -109,7 +109,7 @@ export function ImagePicker({ name, images, addImagePress, deleteImagePress }: I
                 contentFit="cover"
               />
               <View style={styles.trash}>
-                <Icon name="trash-outline" size={20} color={Colors.black400} />
+                <Icon name="trash-outline" size={20} color={Colors.iconDark} />
               </View>
             </Pressable>
           ))}
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     // The patch is see-through, the icon on it is not.
-    backgroundColor: 'rgba(245, 245, 245, 0.7)',
+    backgroundColor: Colors.veilGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

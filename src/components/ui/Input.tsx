@@ -60,8 +60,8 @@ export function borderColor(
   { isValid, isInvalid }: Pick<FieldProps, 'isValid' | 'isInvalid'>,
   variant: string,
 ): string {
-  if (isValid) return Colors.green500;
-  if (isInvalid) return Colors.red500;
+  if (isValid) return Colors.success;
+  if (isInvalid) return Colors.danger;
   return variant;
 }
 
@@ -144,7 +144,7 @@ function EyeButton({ hidden, onPress }: { hidden: boolean; onPress: () => void }
       style={styles.icon}
       onPress={onPress}
     >
-      <Icon name={name} size={24} color={Colors.gray600} />
+      <Icon name={name} size={24} color={Colors.icon} />
     </Pressable>
   );
 }
@@ -167,7 +167,7 @@ function TrailingIcon({
   if (!name) return null;
   return (
     <View style={styles.icon} pointerEvents="none" testID={name}>
-      <Icon name={name} size={24} color={Colors.gray600} />
+      <Icon name={name} size={24} color={Colors.icon} />
     </View>
   );
 }
@@ -191,7 +191,10 @@ export function Input(props: InputProps) {
   const { hidden, changeSecuredHandler } = useSecured(secure);
   const endEditing = useEndEditing(onEndEditing);
   const { ringStyle, onFocusChange } = useFocusRing();
-  const border = borderColor({ isValid, isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100);
+  const border = borderColor(
+    { isValid, isInvalid },
+    grayBorder ? Colors.border : Colors.fieldBorder,
+  );
   return (
     <LabelledBox label={label} field={field} border={border} style={ringStyle}>
       <AppTextInput
@@ -239,7 +242,7 @@ export function InputSimple(props: InputSimpleProps) {
   const { ringStyle, onFocusChange } = useFocusRing();
   const border = borderColor(
     { isValid, isInvalid },
-    whiteBackground ? Colors.blue100 : Colors.gray400,
+    whiteBackground ? Colors.fieldBorder : Colors.border,
   );
   return (
     <View
@@ -254,7 +257,7 @@ export function InputSimple(props: InputSimpleProps) {
         onFocusChange={onFocusChange}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={Colors.gray600}
+        placeholderTextColor={Colors.placeholder}
         {...textInputProps(props)}
         secureTextEntry={hidden}
         clearButtonMode="while-editing"
@@ -288,7 +291,7 @@ const styles = StyleSheet.create({
   },
   simpleBox: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 10, justifyContent: 'center' },
   whiteFill: { backgroundColor: Colors.surface },
-  label: { color: Colors.gray500 },
+  label: { color: Colors.fieldHint },
   text: { ...textPresets.body, paddingVertical: 4, paddingHorizontal: 0 },
   simpleText: { paddingVertical: 8 },
   inputMultiline: { height: 50, textAlignVertical: 'top' },

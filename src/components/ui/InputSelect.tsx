@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { Chevron } from './Chevron';
 
 interface InputSelectProps {
   label?: string;
@@ -29,7 +29,7 @@ export function InputSelect({ label, valueText, onPress }: InputSelectProps) {
           {valueText ?? ''}
         </AppText>
       </View>
-      <Icon name="arrow-right" size={16} color={Colors.gray500} />
+      <Chevron size={16} color={Colors.iconMuted} />
     </Pressable>
   );
 }
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Colors.blue100,
+    borderColor: Colors.fieldBorder,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginRight: 8 },
-  label: { color: Colors.gray500 },
+  label: { color: Colors.fieldHint },
 });

@@ -32,7 +32,7 @@ export function MaskedPhoneInput({
     <LabelledBox
       label={label}
       field={field}
-      border={borderColor({ isInvalid }, grayBorder ? Colors.gray400 : Colors.blue100)}
+      border={borderColor({ isInvalid }, grayBorder ? Colors.border : Colors.fieldBorder)}
       style={[!editable && styles.readOnlyBox, ringStyle]}
     >
       <AppTextInput
@@ -42,7 +42,7 @@ export function MaskedPhoneInput({
         value={formatPhone(value)}
         onChangeText={(text) => onUpdateValue(phoneValueOf(text))}
         placeholder={phonePlaceholder}
-        placeholderTextColor={Colors.gray500}
+        placeholderTextColor={Colors.fieldHint}
         keyboardType="phone-pad"
         autoCapitalize="none"
         autoCorrect={false}
@@ -54,6 +54,6 @@ export function MaskedPhoneInput({
 }
 
 const styles = StyleSheet.create({
-  readOnlyBox: { backgroundColor: Colors.gray300 },
-  readOnlyText: { color: Colors.gray900 },
+  readOnlyBox: { backgroundColor: Colors.surfaceMuted },
+  readOnlyText: { color: Colors.textMuted },
 });

@@ -8,12 +8,12 @@ import { Icon } from './Icon';
 export function messageInfoColors(type: string | undefined) {
   return type === 'attention'
     ? {
-        fill: Colors.orange100,
-        border: Colors.orange600,
-        icon: Colors.orange600,
-        text: Colors.red500,
+        fill: Colors.accentGround,
+        border: Colors.accent,
+        icon: Colors.accent,
+        text: Colors.danger,
       }
-    : { fill: Colors.red100, border: Colors.red500, icon: Colors.red500, text: Colors.red500 };
+    : { fill: Colors.dangerSoft, border: Colors.danger, icon: Colors.danger, text: Colors.danger };
 }
 
 export function MessageInfo({ text, type }: { text: string; type?: 'attention' | 'error' }) {

@@ -24,7 +24,7 @@ export function SearchInputButton() {
       onPress={searchPress}
       style={styles.box}
     >
-      <Icon name="search-outline" size={20} color={Colors.gray600} />
+      <Icon name="search-outline" size={20} color={Colors.icon} />
       <AppText preset="label" style={styles.text}>
         {pick(texts.placeholder, isLangRo)}
       </AppText>
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.blue100,
+    borderColor: Colors.fieldBorder,
     paddingHorizontal: 10,
   },
-  text: { marginLeft: 8, fontSize: 15, color: Colors.gray600 },
+  text: { marginLeft: 8, fontSize: 15, color: Colors.placeholder },
 });

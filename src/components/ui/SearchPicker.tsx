@@ -43,7 +43,7 @@ export function SearchPicker<T>({
   return (
     <View style={styles.screen}>
       <View style={[styles.search, ringStyle]}>
-        <Icon name="search" size={20} color={Colors.gray600} />
+        <Icon name="search" size={20} color={Colors.icon} />
         <AppTextInput
           accessibilityLabel={searchLabel}
           onFocusChange={onFocusChange}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: Colors.blue300,
+    borderColor: Colors.searchBorder,
     backgroundColor: Colors.surface,
   },
   input: { ...textPresets.body, flex: 1, paddingVertical: 10 },

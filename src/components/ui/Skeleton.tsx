@@ -67,6 +67,6 @@ export function Skeleton({ frameWidth, frameHeight, width, height, shapes }: Ske
 }
 
 const styles = StyleSheet.create({
-  shape: { position: 'absolute', backgroundColor: Colors.gray300, overflow: 'hidden' },
-  shimmer: { backgroundColor: Colors.gray400 },
+  shape: { position: 'absolute', backgroundColor: Colors.surfaceMuted, overflow: 'hidden' },
+  shimmer: { backgroundColor: Colors.fillFaint },
 });

@@ -17,8 +17,8 @@ export function Switcher({ title, isSelected = false, toggleChangeHandler }: Swi
         accessibilityLabel={title}
         value={isSelected}
         onValueChange={toggleChangeHandler}
-        trackColor={{ false: Colors.gray500, true: Colors.orange200 }}
-        thumbColor={isSelected ? Colors.orange600 : Colors.gray300}
+        trackColor={{ false: Colors.unmarked, true: Colors.accentLight }}
+        thumbColor={isSelected ? Colors.marked : Colors.surfaceMuted}
       />
       {title ? (
         <AppText preset="bodySmall" style={styles.title}>
@@ -31,5 +31,5 @@ export function Switcher({ title, isSelected = false, toggleChangeHandler }: Swi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, color: Colors.black900 },
+  title: { marginLeft: 8, color: Colors.text },
 });

@@ -84,15 +84,15 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.scrimLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: { width: '85%', backgroundColor: Colors.surface, borderRadius: 8, padding: 20 },
   title: { marginBottom: 8 },
-  message: { color: Colors.black400 },
+  message: { color: Colors.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 16 },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { color: Colors.green500 },
-  destructive: { color: Colors.red550 },
+  buttonText: { color: Colors.link },
+  destructive: { color: Colors.error },
 });

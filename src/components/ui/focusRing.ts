@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
     web: {
       outlineStyle: 'solid',
       outlineWidth: 2,
-      outlineColor: Colors.blue500,
+      outlineColor: Colors.focusRing,
       outlineOffset: 1,
     } as ViewStyle,
     default: {},

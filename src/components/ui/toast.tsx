@@ -48,9 +48,9 @@ function card(Card: CardComponent, bar: string, text1Weight?: TextStyle['fontWei
 }
 
 const config: ToastConfig = {
-  success: card(BaseToast, Colors.green500, '400'),
-  info: card(InfoToast, Colors.blue300),
-  error: card(ErrorToast, Colors.red550),
+  success: card(BaseToast, Colors.success, '400'),
+  info: card(InfoToast, Colors.info),
+  error: card(ErrorToast, Colors.error),
 };
 
 export function ToastHost() {
@@ -60,7 +60,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   card: {
     width: '95%',
-    shadowColor: '#afafaf',
+    shadowColor: Colors.toastShadow,
     shadowRadius: 5,
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 0 },

@@ -119,7 +119,7 @@ export function BannerLoader() {
 const styles = StyleSheet.create({
   slide: { width: slideWidth, height: slideHeight, paddingHorizontal: 5 },
   pressed: { opacity: 0.7 },
-  picture: { flex: 1, borderRadius: 8, backgroundColor: Colors.gray300 },
+  picture: { flex: 1, borderRadius: 8, backgroundColor: Colors.surfaceMuted },
   dots: {
     height: dotsHeight,
     flexDirection: 'row',
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 9, height: 9, borderRadius: 4.5, marginHorizontal: 4 },
-  dotCurrent: { backgroundColor: Colors.green300 },
-  dotOther: { backgroundColor: Colors.gray400 },
+  dotCurrent: { backgroundColor: Colors.bannerDotCurrent },
+  dotOther: { backgroundColor: Colors.fillFaint },
 });

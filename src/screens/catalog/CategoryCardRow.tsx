@@ -6,7 +6,7 @@ import type { Category } from '../../api';
 import { openChildCategory } from '../../navigation/operations';
 import type { CatalogNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
+import { Chevron } from '../../components/ui/Chevron';
 import { Colors } from '../../constants/Colors';
 import { useIsLangRo } from '../../store/DataContext';
 import { categoryName } from './catalogRules';
@@ -50,7 +50,7 @@ export function CategoryCardRow(category: CategoryCardRowProps) {
       <AppText preset="label" style={styles.name}>
         {categoryName(category, isLangRo)}
       </AppText>
-      <Icon name="arrow-right" size={16} color={Colors.gray600} />
+      <Chevron size={16} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   raised: Platform.select({
-    web: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.2)' },
+    web: { boxShadow: `0px 4px 14px ${Colors.tileShadow}` },
     default: { elevation: 20 },
   }),
   pictureBox: { width: 40, height: 40, backgroundColor: Colors.surface },

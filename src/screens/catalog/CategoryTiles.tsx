@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
   },
   raised: Platform.select({
-    web: { boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.2)' },
+    web: { boxShadow: `0px 4px 14px ${Colors.tileShadow}` },
     default: { elevation: 20 },
   }),
   pictureArea: { height: 80 },

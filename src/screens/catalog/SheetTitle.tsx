@@ -26,7 +26,7 @@ export function SheetTitle({
         onPress={onClosePress}
         style={styles.close}
       >
-        <Icon name="close-outline" size={26} color={Colors.gray600} />
+        <Icon name="close-outline" size={26} color={Colors.icon} />
       </Pressable>
     </View>
   );
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   head: {
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.gray400,
+    borderBottomColor: Colors.border,
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },

@@ -41,10 +41,10 @@ export interface Badge {
 
 export function productBadges(product: ProductRecord, isLangRo: boolean): Badge[] {
   const all: [boolean | undefined, string, (typeof t)[keyof typeof t], string][] = [
-    [product.is3SplitsCreditAvailable, 'splits', t.badge3Splits, Colors.blue500],
-    [product.isZeroCreditAvailable, 'zero', t.badgeZeroCredit, Colors.green300],
-    [product.mainStatus, 'top', t.badgeTop, Colors.red550],
-    [product.isNovelty, 'new', t.badgeNovelty, Colors.green700],
+    [product.is3SplitsCreditAvailable, 'splits', t.badge3Splits, Colors.badgeSplits],
+    [product.isZeroCreditAvailable, 'zero', t.badgeZeroCredit, Colors.badgeZeroCredit],
+    [product.mainStatus, 'top', t.badgeTop, Colors.badgeTop],
+    [product.isNovelty, 'new', t.badgeNovelty, Colors.badgeNovelty],
   ];
   return all
     .filter(([flag]) => flag === true)

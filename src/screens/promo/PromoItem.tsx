@@ -64,6 +64,6 @@ export function PromoItemList({ items }: { items: readonly Promotion[] }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.surface, borderRadius: 8, padding: 10, marginBottom: 10 },
   pressed: { opacity: 0.7 },
-  end: { marginTop: 4, color: Colors.green300 },
+  end: { marginTop: 4, color: Colors.offer },
   picture: { marginTop: 10, height: 180, width: '100%', borderRadius: 8 },
 });

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   picture: { marginTop: 10, height: 190, width: '100%', borderRadius: 8 },
   description: { marginTop: 20 },
   products: { paddingVertical: 20, paddingHorizontal: 5 },
-  productsTitle: { fontSize: 15, color: Colors.green500, marginBottom: 10 },
+  productsTitle: { fontSize: 15, color: Colors.link, marginBottom: 10 },
   spinner: { marginTop: 10 },
 });

@@ -22,7 +22,7 @@ export function SearchButton() {
       style={styles.button}
       onPress={searchPress}
     >
-      <Icon name="search-outline" size={24} color={Colors.gray600} />
+      <Icon name="search-outline" size={24} color={Colors.icon} />
     </Pressable>
   );
 }

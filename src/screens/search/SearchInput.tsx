@@ -21,7 +21,7 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
   const { ringStyle, onFocusChange } = useFocusRing();
   return (
     <View style={[styles.box, ringStyle]}>
-      <Icon name="search-outline" size={20} color={Colors.gray600} />
+      <Icon name="search-outline" size={20} color={Colors.icon} />
       <AppTextInput
         onFocusChange={onFocusChange}
         autoFocus
@@ -29,13 +29,13 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
         onChangeText={onUpdateValue}
         accessibilityLabel={pick(searchTexts.placeholder, isLangRo)}
         placeholder={pick(searchTexts.placeholder, isLangRo)}
-        placeholderTextColor={Colors.gray600}
+        placeholderTextColor={Colors.placeholder}
         autoCorrect={false}
         returnKeyType="search"
         style={styles.field}
       />
       {isLoading ? (
-        <ActivityIndicator size="small" color={Colors.orange600} testID="search-wait" />
+        <ActivityIndicator size="small" color={Colors.accent} testID="search-wait" />
       ) : value !== '' ? (
         <Pressable
           accessibilityRole="button"
@@ -43,7 +43,7 @@ export function SearchInput({ value, onUpdateValue, isLoading, clearTextPress }:
           hitSlop={8}
           onPress={clearTextPress}
         >
-          <Icon name="close-outline" size={22} color={Colors.gray600} />
+          <Icon name="close-outline" size={22} color={Colors.icon} />
         </Pressable>
       ) : null}
     </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Colors.blue100,
+    borderColor: Colors.fieldBorder,
     paddingHorizontal: 10,
   },
   field: {

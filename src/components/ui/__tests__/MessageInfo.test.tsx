@@ -18,12 +18,12 @@ async function drawn(type?: 'attention' | 'error') {
 
 describe('a framed message', () => {
   it.each([
-    ['attention', Colors.orange100, Colors.orange600],
-    ['error', Colors.red100, Colors.red500],
-    [undefined, Colors.red100, Colors.red500],
+    ['attention', Colors.accentGround, Colors.accent],
+    ['error', Colors.dangerSoft, Colors.danger],
+    [undefined, Colors.dangerSoft, Colors.danger],
   ] as const)('of kind %p has fill %p and border %p, its text red', async (type, fill, border) => {
     const { box, text } = await drawn(type);
     expect(box).toMatchObject({ backgroundColor: fill, borderColor: border, borderRadius: 8 });
-    expect(text).toMatchObject({ color: Colors.red500, fontSize: 12 });
+    expect(text).toMatchObject({ color: Colors.danger, fontSize: 12 });
   });
 });

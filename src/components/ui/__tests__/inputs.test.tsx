@@ -72,10 +72,10 @@ describe('text fields', () => {
   });
 
   it.each([
-    [{ isValid: true, isInvalid: true }, Colors.gray400, Colors.green500],
-    [{ isInvalid: true }, Colors.gray400, Colors.red500],
-    [{}, Colors.gray400, Colors.gray400],
-    [{}, Colors.blue100, Colors.blue100],
+    [{ isValid: true, isInvalid: true }, Colors.border, Colors.success],
+    [{ isInvalid: true }, Colors.border, Colors.danger],
+    [{}, Colors.border, Colors.border],
+    [{}, Colors.fieldBorder, Colors.fieldBorder],
   ])('border %j over %s is %s', (flags, variant, expected) => {
     expect(borderColor(flags, variant)).toBe(expected);
   });
@@ -83,7 +83,7 @@ describe('text fields', () => {
   it('the simple field shows its placeholder in grey and the search icon', () => {
     render(<InputSimple placeholder="Căutare" value="" search height={40} />);
     const field = screen.getByPlaceholderText('Căutare');
-    expect(field.props.placeholderTextColor).toBe(Colors.gray600);
+    expect(field.props.placeholderTextColor).toBe(Colors.placeholder);
     expect(screen.getByTestId('search-outline')).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ export const FilterItem = memo(function FilterItem({
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={checked ? Colors.orange600 : Colors.gray500}
+        color={checked ? Colors.marked : Colors.unmarked}
       />
       <AppText preset="body" style={styles.name}>
         {textOf(Name)}
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   name: { marginLeft: 8, flexShrink: 1 },
-  count: { marginLeft: 6, color: Colors.gray600 },
+  count: { marginLeft: 6, color: Colors.textFaint },
 });

@@ -142,6 +142,6 @@ export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }:
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingHorizontal: 16, paddingBottom: 20 },
-  buttons: { flexDirection: 'row', padding: 16, borderTopWidth: 1, borderTopColor: Colors.gray400 },
+  buttons: { flexDirection: 'row', padding: 16, borderTopWidth: 1, borderTopColor: Colors.border },
   gap: { width: 10 },
 });

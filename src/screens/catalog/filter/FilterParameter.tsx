@@ -50,7 +50,7 @@ function Section({ title, dot, children }: { title: string; dot: boolean; childr
         <AppText preset="label" numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
-        <Icon name={isExpanded ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.gray600} />
+        <Icon name={isExpanded ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.icon} />
         {dot ? <View style={styles.greenDot} testID="green-dot" /> : null}
       </Pressable>
       <View style={isExpanded ? styles.body : styles.hidden}>{children}</View>
@@ -141,7 +141,7 @@ export function FilterParameterPrice({
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: 1, borderBottomColor: Colors.gray400 },
+  section: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   title: { flex: 1 },
   greenDot: {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     marginLeft: 6,
-    backgroundColor: Colors.green500,
+    backgroundColor: Colors.success,
     borderWidth: 2,
     borderColor: Colors.surface,
   },

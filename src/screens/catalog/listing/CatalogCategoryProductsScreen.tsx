@@ -63,7 +63,7 @@ function CategoryListing({ categoryId }: { categoryId: Id }) {
           <ProductCardList key={index} items={page} />
         ))}
         {hasMore ? (
-          <ActivityIndicator size="small" color={Colors.orange600} style={styles.spinner} />
+          <ActivityIndicator size="small" color={Colors.accent} style={styles.spinner} />
         ) : null}
       </ScrollView>
       {isLoadingKind(state, 'filter') ? <LoadingOverlayTransparent /> : null}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     zIndex: 1,
-    shadowColor: Colors.black900,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

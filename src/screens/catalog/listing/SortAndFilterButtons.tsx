@@ -102,7 +102,7 @@ function BarButton({
       <AppText preset="label" numberOfLines={1} style={styles.caption}>
         {title}
       </AppText>
-      <Icon name={icon} size={20} color={Colors.black900} />
+      <Icon name={icon} size={20} color={Colors.text} />
       {dot ? <View style={styles.redDot} testID="red-dot" /> : null}
     </Pressable>
   );
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     width: '48%',
     height: 40,
     borderRadius: 8,
-    backgroundColor: Colors.gray300,
+    backgroundColor: Colors.surfaceMuted,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     width: 11,
     height: 11,
     borderRadius: 5.5,
-    backgroundColor: Colors.red500,
+    backgroundColor: Colors.indicator,
     borderWidth: 2,
     borderColor: Colors.surface,
   },

@@ -23,7 +23,7 @@ export function SortItem({ title, isSelected, onSelect }: SortItemProps) {
       <Icon
         name={isSelected ? 'ellipse-sharp' : 'ellipse-outline'}
         size={24}
-        color={Colors.orange600}
+        color={Colors.marked}
       />
       <AppText preset="body" style={styles.title}>
         {title}
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.gray400,
+    borderBottomColor: Colors.border,
   },
   pressed: { opacity: 0.6 },
   title: { marginLeft: 10 },

@@ -162,7 +162,7 @@ describe('review photos', () => {
     const framed = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.borderColor === Colors.orange500,
+        StyleSheet.flatten(node.props.style)?.borderColor === Colors.current,
     );
     expect(framed).toHaveLength(1);
     expect(framed[0].findAll((node) => node.props.source?.uri === 'https://cdn/b.jpg')).not.toEqual(

@@ -36,8 +36,8 @@ describe('badges', () => {
     expect(
       productBadges({ is3SplitsCreditAvailable: true, isZeroCreditAvailable: true }, false),
     ).toEqual([
-      { key: 'splits', text: 'В 3 платежа без переплат', color: Colors.blue500 },
-      { key: 'zero', text: 'Кредит 0% на 6 мес', color: Colors.green300 },
+      { key: 'splits', text: 'В 3 платежа без переплат', color: Colors.badgeSplits },
+      { key: 'zero', text: 'Кредит 0% на 6 мес', color: Colors.badgeZeroCredit },
     ]);
   });
 });

@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   },
   prices: { flex: 1 },
   oldLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  old: { fontSize: 13, color: Colors.gray600 },
-  reduction: { backgroundColor: Colors.green500, borderRadius: 4, paddingHorizontal: 6 },
+  old: { fontSize: 13, color: Colors.textFaint },
+  reduction: { backgroundColor: Colors.discount, borderRadius: 4, paddingHorizontal: 6 },
   reductionText: { fontSize: 12, color: Colors.textOnColor },
   control: { width: 170 },
   inCart: {

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
-import { Icon } from '../../../components/ui/Icon';
+import { Chevron } from '../../../components/ui/Chevron';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { pick } from '../../../util/texts';
@@ -50,7 +50,7 @@ export function DeliveryBlock({ additionalInfo, onPress }: Props) {
               {row.chip}
             </AppText>
           </View>
-          <Icon name="arrow-right" size={18} color={Colors.gray600} />
+          <Chevron />
         </Pressable>
       ))}
     </Block>
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   chip: {
     borderRadius: 4,
-    backgroundColor: Colors.green100,
+    backgroundColor: Colors.successSoft,
     paddingHorizontal: 8,
     paddingVertical: 3,
     minWidth: 24,
   },
-  chipText: { fontSize: 12, color: Colors.green500 },
+  chipText: { fontSize: 12, color: Colors.success },
 });

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  reviewCount: { fontSize: 12, color: Colors.green500 },
+  reviewCount: { fontSize: 12, color: Colors.link },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
+import { Chevron } from '../../../components/ui/Chevron';
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
@@ -33,7 +34,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
     <>
       {offers.cashback ? (
         <View style={styles.offer}>
-          <Icon name="wallet" size={26} color={Colors.green300} />
+          <Icon name="wallet" size={26} color={Colors.offer} />
           <OfferTexts
             title={`${texts.cashback} ${priceText(product.cashback, isLangRo)}`}
             note={texts.cashbackNote}
@@ -68,7 +69,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
       ) : null}
       {offers.credit && additionalInfo ? (
         <OfferRow onPress={onCreditPress}>
-          <Icon name="pie-chart" size={26} color={Colors.green300} />
+          <Icon name="pie-chart" size={26} color={Colors.offer} />
           <OfferTexts
             title={creditText(additionalInfo.minCreditPrice, isLangRo)}
             note={texts.creditNote}
@@ -77,7 +78,7 @@ export function ProductOffers({ product, additionalInfo, onMaibLiberPress, onCre
       ) : null}
       {offers.outOfStock ? (
         <View style={styles.outOfStock}>
-          <Icon name="alert-circle-outline" size={22} color={Colors.orange600} />
+          <Icon name="alert-circle-outline" size={22} color={Colors.accent} />
           <AppText preset="label" style={styles.outOfStockText}>
             {texts.outOfStock}
           </AppText>
@@ -110,7 +111,7 @@ function OfferRow({ children, onPress }: { children: ReactNode; onPress: () => v
       style={({ pressed }) => [styles.offer, pressed && blockStyles.pressed]}
     >
       {children}
-      <Icon name="arrow-right" size={18} color={Colors.gray600} />
+      <Chevron />
     </Pressable>
   );
 }
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: Colors.orange600,
+    borderColor: Colors.accent,
     borderRadius: 8,
-    backgroundColor: Colors.orange100,
+    backgroundColor: Colors.accentGround,
     padding: 10,
   },
-  outOfStockText: { flex: 1, fontSize: 13, color: Colors.orange600 },
+  outOfStockText: { flex: 1, fontSize: 13, color: Colors.accent },
 });

@@ -43,7 +43,7 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
             accessibilityLabel={pick(partTexts.close, isLangRo)}
             onPress={onClosePress}
           >
-            <Icon name="close-outline" size={34} color={Colors.gray600} />
+            <Icon name="close-outline" size={34} color={Colors.icon} />
           </Pressable>
         </View>
         {/* Built afresh at each opening, so it starts again at indexImage. */}

@@ -10,7 +10,7 @@ export function PageDots({ count, index }: { count: number; index: number }) {
           key={position}
           style={[
             styles.dot,
-            { backgroundColor: position === index ? Colors.black400 : Colors.gray400 },
+            { backgroundColor: position === index ? Colors.pageDotCurrent : Colors.fillFaint },
           ]}
         />
       ))}

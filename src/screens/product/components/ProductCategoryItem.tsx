@@ -6,7 +6,7 @@ import type { Category } from '../../../api';
 import type { AppNavigation } from '../../../navigation/routes';
 import { openCategoryInCatalog } from '../../../navigation/operations';
 import { AppText } from '../../../components/ui/AppText';
-import { Icon } from '../../../components/ui/Icon';
+import { Chevron } from '../../../components/ui/Chevron';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { byLang } from '../../../util/texts';
@@ -53,7 +53,7 @@ export function ProductCategoryItem({
       <AppText preset="label" style={styles.name}>
         {byLang(category, 'name_RO', 'name', isLangRo)}
       </AppText>
-      <Icon name="arrow-right" size={20} color={Colors.gray600} />
+      <Chevron size={20} />
     </Pressable>
   );
 }

@@ -45,7 +45,7 @@ export function ProductParameters({ items }: { items: ProductParameter[] }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 6 },
-  shaded: { backgroundColor: Colors.gray200 },
+  shaded: { backgroundColor: Colors.surfaceShaded },
   name: { width: '60%', paddingRight: 8, color: Colors.textMuted },
   value: { width: '40%', fontSize: 13 },
 });

@@ -12,7 +12,7 @@ export function ToggleMore({ expanded, onPress }: { expanded: boolean; onPress: 
   const isLangRo = useIsLangRo();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-      <Icon name={expanded ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.green500} />
+      <Icon name={expanded ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.link} />
       <AppText preset="label" style={styles.text}>
         {pick(expanded ? partTexts.hide : partTexts.showAll, isLangRo)}
       </AppText>
@@ -22,5 +22,5 @@ export function ToggleMore({ expanded, onPress }: { expanded: boolean; onPress: 
 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingTop: 10 },
-  text: { color: Colors.green500 },
+  text: { color: Colors.link },
 });

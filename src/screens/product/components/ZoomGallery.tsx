@@ -80,7 +80,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
             onPress={() => thumbnailPressHandler(index)}
             style={[
               styles.thumbnail,
-              { borderColor: index === currentIndex ? Colors.orange500 : Colors.border },
+              { borderColor: index === currentIndex ? Colors.current : Colors.border },
             ]}
           >
             <Image

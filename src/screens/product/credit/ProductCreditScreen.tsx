@@ -201,15 +201,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.surface,
   },
-  locked: { backgroundColor: Colors.gray300 },
+  locked: { backgroundColor: Colors.surfaceMuted },
   zero: { color: Colors.accent },
   inCart: {
     height: 40,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Colors.green500,
+    borderColor: Colors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inCartText: { color: Colors.green500 },
+  inCartText: { color: Colors.success },
 });

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 300,
     marginVertical: 8,
-    backgroundColor: Colors.gray300,
+    backgroundColor: Colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

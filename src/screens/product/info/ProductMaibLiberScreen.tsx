@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   paragraph: { lineHeight: 21 },
   badge: { width: 130, height: 43 },
-  link: { color: Colors.green500, textDecorationLine: 'underline' },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

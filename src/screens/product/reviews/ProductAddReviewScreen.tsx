@@ -87,7 +87,7 @@ export function ProductAddReviewScreen({
                 <Icon
                   name={form.rating >= star ? 'star' : 'star-outline'}
                   size={30}
-                  color={form.rating >= star ? Colors.accent : Colors.gray500}
+                  color={form.rating >= star ? Colors.marked : Colors.unmarked}
                 />
               </Pressable>
             ))}

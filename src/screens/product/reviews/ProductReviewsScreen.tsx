@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 10,
     borderRadius: 5,
-    backgroundColor: Colors.gray400,
+    backgroundColor: Colors.fillFaint,
     overflow: 'hidden',
   },
   bar: { height: 10, borderRadius: 5, backgroundColor: Colors.accent },
