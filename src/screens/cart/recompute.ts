@@ -1,3 +1,4 @@
+import type * as api from '../../api';
 import type { CartItem, CheckoutRecord, Id, UserAddress } from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
 import { keptDiscount } from '../../store/cartTotals';
@@ -22,36 +23,18 @@ export interface RecomputeInput {
 }
 
 /** The API operations the runs call; the screen passes the real ones. */
-export interface RecomputeApi {
-  getDeliveryPrice: (
-    deliveryType: DeliveryTypes,
-    finalPrice: number,
-    locationId: Id,
-  ) => Promise<unknown>;
-  getPromocodeDiscount: (
-    ids: readonly string[],
-    paymentType: PaymentTypes,
-    promocode: string,
-    userId: Id,
-  ) => Promise<unknown>;
-  getUserBonusBalance: (userId: Id) => Promise<unknown>;
-  getMaxBonusToUse: (
-    paymentType: PaymentTypes,
-    finalPrice: number,
-    balance: number,
-  ) => Promise<unknown>;
-  getBonusWillGet: (
-    ids: readonly string[],
-    productsTotal: number,
-    maxBonus: number,
-    isZeroCredit: boolean,
-    paymentType: PaymentTypes,
-    promocode: string | null,
-    userId: Id,
-  ) => Promise<unknown>;
-  getIsDeliveryPostsAvailable: (ids: readonly Id[], productsTotal: number) => Promise<unknown>;
-  userAddressesGet: (userId: Id) => Promise<unknown>;
-}
+export type RecomputeApi = {
+  -readonly [
+    Name in
+      | 'getDeliveryPrice'
+      | 'getPromocodeDiscount'
+      | 'getUserBonusBalance'
+      | 'getMaxBonusToUse'
+      | 'getBonusWillGet'
+      | 'getIsDeliveryPostsAvailable'
+      | 'userAddressesGet'
+  ]: (typeof api)[Name];
+};
 
 /** Where a run puts its results. */
 export interface RunOutput {
@@ -183,7 +166,8 @@ export async function cartRecomputation(
   out.discountsRow(!zeroCredit);
   out.cashback(await cashbackRequest(input, api, discount, zeroCredit));
 
-  const posts = await api.getIsDeliveryPostsAvailable(itemIds(items), count);
+  // Some answers carry the flag as a text.
+  const posts: unknown = await api.getIsDeliveryPostsAvailable(itemIds(items), count);
   const postsAvailable = posts === true || posts === 'true';
   const deliveryType =
     !postsAvailable && isPostDelivery(cart.deliveryType) ? DeliveryTypes.Pickup : cart.deliveryType;
