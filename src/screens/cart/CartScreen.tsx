@@ -29,7 +29,7 @@ import { useCart } from '../../store/CartContext';
 import { useData } from '../../store/DataContext';
 import { getPriceText } from '../../util/format';
 import { localize, pick } from '../../util/texts';
-import { CartItemCard } from './CartItemCard';
+import { CartItemCard } from './components/CartItemCard';
 import { hasLineOutOfStock } from './cartRules';
 import { checkProductsAvailability, removeFromAccountCart, syncCartItems } from './cartSync';
 import { cartItemTexts, cartTexts } from './texts';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Colors } from '../../constants/Colors';
 import type { AppNavigation } from '../../navigation/routes';
-import { CartDeliveryItem, type ChoiceItemProps } from './CartDeliveryItem';
+import { CartDeliveryItem, type ChoiceItemProps } from './components/CartDeliveryItem';
 import type { PlaceScreen } from './deliveryChoice';
 import type { PaymentScreen } from './paymentChoice';
 

@@ -1,5 +1,16 @@
-import type * as api from '../../api';
-import type { CartItem, CheckoutRecord, Id, UserAddress } from '../../api';
+import type {
+  CartItem,
+  CheckoutRecord,
+  getBonusWillGet,
+  getDeliveryPrice,
+  getIsDeliveryPostsAvailable,
+  getMaxBonusToUse,
+  getPromocodeDiscount,
+  getUserBonusBalance,
+  Id,
+  UserAddress,
+  userAddressesGet,
+} from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
 import { keptDiscount } from '../../store/cartTotals';
 import { readNumber } from '../../util/numbers';
@@ -23,18 +34,15 @@ export interface RecomputeInput {
 }
 
 /** The API operations the runs call; the screen passes the real ones. */
-export type RecomputeApi = {
-  -readonly [
-    Name in
-      | 'getDeliveryPrice'
-      | 'getPromocodeDiscount'
-      | 'getUserBonusBalance'
-      | 'getMaxBonusToUse'
-      | 'getBonusWillGet'
-      | 'getIsDeliveryPostsAvailable'
-      | 'userAddressesGet'
-  ]: (typeof api)[Name];
-};
+export interface RecomputeApi {
+  getDeliveryPrice: typeof getDeliveryPrice;
+  getPromocodeDiscount: typeof getPromocodeDiscount;
+  getUserBonusBalance: typeof getUserBonusBalance;
+  getMaxBonusToUse: typeof getMaxBonusToUse;
+  getBonusWillGet: typeof getBonusWillGet;
+  getIsDeliveryPostsAvailable: typeof getIsDeliveryPostsAvailable;
+  userAddressesGet: typeof userAddressesGet;
+}
 
 /** Where a run puts its results. */
 export interface RunOutput {
