@@ -7,7 +7,7 @@ import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
+import { useCartOperations } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { AddressList } from '../../components/address/AddressList';
@@ -19,7 +19,7 @@ export function CartDeliveryAddressesScreen({
 }: RootScreenProps<'CartDeliveryAddressesScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { setCart } = useCart();
+  const { setCart } = useCartOperations();
   const t = localize(addressChoiceTexts, isLangRo);
   const addresses = useUserAddresses('Alert', route.params?.reload);
 

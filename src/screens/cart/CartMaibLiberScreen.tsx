@@ -7,7 +7,7 @@ import { spaceKey } from '../../components/ui/spaceKey';
 import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
+import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { maibLiberTexts } from './choicesTexts';
@@ -21,7 +21,8 @@ const choices = [
 export function CartPaymentMaibLiberScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
   const t = localize(maibLiberTexts, isLangRo);
 
   const onSelectHandler = (rates: number) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
+import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
@@ -11,7 +11,8 @@ import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './payme
 export function CartPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
 
   const selectHandler = (row: PaymentChoiceRow) => {
     setCart((current) => paymentChosen(current, row.type));
