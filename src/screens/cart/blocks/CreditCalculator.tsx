@@ -9,8 +9,8 @@ import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { getPriceText } from '../../../util/format';
 import { localize } from '../../../util/texts';
-import { creditTexts } from '../choicesTexts';
-import { termEntries, type CreditFormState } from '../creditForm';
+import { creditTexts } from '../choices/choicesTexts';
+import { termEntries, type CreditFormState } from '../choices/cartPaymentCreditState';
 
 /** The advance, the term and what they come to each month. */
 export function CreditCalculator({

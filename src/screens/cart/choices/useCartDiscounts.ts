@@ -1,18 +1,18 @@
 import { useReducer } from 'react';
 
-import { getMaxBonusToUse, getPromocodeDiscount, getUserBonusBalance } from '../../api';
-import { useBusyAction } from '../../hooks/useBusyAction';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useLatest } from '../../hooks/useLatest';
-import { useMountEffect } from '../../hooks/useMountEffect';
-import { useAuth } from '../../store/AuthContext';
+import { getMaxBonusToUse, getPromocodeDiscount, getUserBonusBalance } from '../../../api';
+import { useBusyAction } from '../../../hooks/useBusyAction';
+import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useLatest } from '../../../hooks/useLatest';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useAuth } from '../../../store/AuthContext';
 import {
   useCartLines,
   useCartOperations,
   useCartSum,
   useCheckoutRecord,
-} from '../../store/CartContext';
-import { idsAndQuantities } from './checkoutRules';
+} from '../../../store/CartContext';
+import { idsAndQuantities } from '../checkoutRules';
 import {
   bonusWritten,
   discountCleared,
@@ -22,7 +22,7 @@ import {
   readBalance,
   readBonusMax,
   readPromocodeCheck,
-} from './discounts';
+} from './cartDiscountsState';
 
 /** The discounts screen's balance load, its markers and its two apply presses. */
 export function useCartDiscounts() {

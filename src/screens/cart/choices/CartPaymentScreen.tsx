@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../navigation/routes';
-import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { paymentChoiceTexts } from './choicesTexts';
 import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './paymentChoice';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../navigation/routes';
-import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { deliveryChoiceTexts } from './choicesTexts';
 import { deliveryChoiceRows, markedDeliveryRow, type DeliveryChoiceRow } from './deliveryChoice';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
-import { spaceKey } from '../../components/ui/spaceKey';
-import { Colors } from '../../constants/Colors';
-import { PaymentTypes } from '../../constants/Enums';
-import type { AppNavigation } from '../../navigation/routes';
-import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
+import { Colors } from '../../../constants/Colors';
+import { PaymentTypes } from '../../../constants/Enums';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { maibLiberTexts } from './choicesTexts';
 
 const choices = [

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PaymentTransferData } from '../../api';
-import { ButtonBig } from '../../components/ui/Buttons';
-import { Input } from '../../components/ui/Input';
-import { Colors } from '../../constants/Colors';
-import type { AppNavigation } from '../../navigation/routes';
-import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { PaymentTransferData } from '../../../api';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { Input } from '../../../components/ui/Input';
+import { Colors } from '../../../constants/Colors';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { transferTexts } from './choicesTexts';
 import {
   invalidTransferFields,

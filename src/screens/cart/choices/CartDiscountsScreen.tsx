@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/ui/AppText';
-import { ButtonBig } from '../../components/ui/Buttons';
-import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
-import { Colors } from '../../constants/Colors';
-import type { AppNavigation } from '../../navigation/routes';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
-import { DiscountOption } from './blocks/DiscountOption';
+import { AppText } from '../../../components/ui/AppText';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { Colors } from '../../../constants/Colors';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
+import { DiscountOption } from '../blocks/DiscountOption';
 import { discountTexts } from './choicesTexts';
 import { useCartDiscounts } from './useCartDiscounts';
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BirthDatePicker } from '../../components/ui/BirthDatePicker';
-import { ButtonBig } from '../../components/ui/Buttons';
-import { DateFieldFrame } from '../../components/ui/DateField';
-import { ImagePicker, type PickedImage } from '../../components/ui/ImagePicker';
-import { Input } from '../../components/ui/Input';
-import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
-import { Colors } from '../../constants/Colors';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
-import { CreditCalculator } from './blocks/CreditCalculator';
+import { BirthDatePicker } from '../../../components/ui/BirthDatePicker';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { DateFieldFrame } from '../../../components/ui/DateField';
+import { ImagePicker, type PickedImage } from '../../../components/ui/ImagePicker';
+import { Input } from '../../../components/ui/Input';
+import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
+import { Colors } from '../../../constants/Colors';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
+import { CreditCalculator } from '../blocks/CreditCalculator';
 import { creditTexts } from './choicesTexts';
-import { bankCredit, iutePayCredit, type CreditFormSetting } from './creditForm';
+import { bankCredit, iutePayCredit, type CreditFormSetting } from './cartPaymentCreditState';
 import { useCreditForm } from './useCreditForm';
 
 /** The bank credit and IutePay forms: one form, told apart by their setting. */

@@ -1,9 +1,9 @@
-import type { CartItem, CreditDocumentImage, PaymentCreditData, User } from '../../api';
-import type { DropdownItem } from '../../components/ui/Dropdown';
-import { PaymentTypes } from '../../constants/Enums';
-import { birthdayText, readBirthday } from '../../util/birthday';
-import { readNumber } from '../../util/numbers';
-import { isRecord, textOf } from '../../util/records';
+import type { CartItem, CreditDocumentImage, PaymentCreditData, User } from '../../../api';
+import type { DropdownItem } from '../../../components/ui/Dropdown';
+import { PaymentTypes } from '../../../constants/Enums';
+import { birthdayText, readBirthday } from '../../../util/birthday';
+import { readNumber } from '../../../util/numbers';
+import { isRecord, textOf } from '../../../util/records';
 
 /** What tells the bank credit form from the IutePay one. */
 export interface CreditFormSetting {

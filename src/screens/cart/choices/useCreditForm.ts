@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 
-import { getCredit } from '../../api';
-import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useLatest } from '../../hooks/useLatest';
-import { useMountEffect } from '../../hooks/useMountEffect';
-import { useRequestTicket, type Ticket } from '../../hooks/useRequestTicket';
-import type { AppNavigation } from '../../navigation/routes';
-import { useAuth } from '../../store/AuthContext';
+import { getCredit } from '../../../api';
+import { useErrorNotice } from '../../../hooks/useErrorNotice';
+import { useLatest } from '../../../hooks/useLatest';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useRequestTicket, type Ticket } from '../../../hooks/useRequestTicket';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useAuth } from '../../../store/AuthContext';
 import {
   useCartLines,
   useCartOperations,
   useCartSum,
   useCheckoutRecord,
-} from '../../store/CartContext';
-import { itemIds } from './checkoutRules';
+} from '../../../store/CartContext';
+import { itemIds } from '../checkoutRules';
 import {
   creditDataOf,
   creditFormReducer,
@@ -25,7 +25,7 @@ import {
   startingTerms,
   type CreditField,
   type CreditFormSetting,
-} from './creditForm';
+} from './cartPaymentCreditState';
 
 /** The credit form's state, its calculations and its save. */
 export function useCreditForm(setting: CreditFormSetting) {
