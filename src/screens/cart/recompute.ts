@@ -1,15 +1,15 @@
-import type {
-  CartItem,
-  CheckoutRecord,
+import {
   getBonusWillGet,
   getDeliveryPrice,
   getIsDeliveryPostsAvailable,
   getMaxBonusToUse,
   getPromocodeDiscount,
   getUserBonusBalance,
-  Id,
-  UserAddress,
   userAddressesGet,
+  type CartItem,
+  type CheckoutRecord,
+  type Id,
+  type UserAddress,
 } from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
 import { keptDiscount } from '../../store/cartTotals';
@@ -33,16 +33,18 @@ export interface RecomputeInput {
   userId: Id | null;
 }
 
-/** The API operations the runs call; the screen passes the real ones. */
-export interface RecomputeApi {
-  getDeliveryPrice: typeof getDeliveryPrice;
-  getPromocodeDiscount: typeof getPromocodeDiscount;
-  getUserBonusBalance: typeof getUserBonusBalance;
-  getMaxBonusToUse: typeof getMaxBonusToUse;
-  getBonusWillGet: typeof getBonusWillGet;
-  getIsDeliveryPostsAvailable: typeof getIsDeliveryPostsAvailable;
-  userAddressesGet: typeof userAddressesGet;
-}
+/** The API operations the runs call; the tests pass stand-ins of their own. */
+export const recomputeApi = {
+  getDeliveryPrice,
+  getPromocodeDiscount,
+  getUserBonusBalance,
+  getMaxBonusToUse,
+  getBonusWillGet,
+  getIsDeliveryPostsAvailable,
+  userAddressesGet,
+};
+
+export type RecomputeApi = typeof recomputeApi;
 
 /** Where a run puts its results. */
 export interface RunOutput {

@@ -73,19 +73,8 @@ export function useCartSync() {
     void runStep(check);
   });
 
-  const seenLogin = useRef(isAuthenticated);
-  useEffect(() => {
-    if (seenLogin.current === isAuthenticated) return;
-    seenLogin.current = isAuthenticated;
-    void runStep(mergeThenCheck);
-  }, [isAuthenticated, runStep, mergeThenCheck]);
-
-  const seenCount = useRef(count);
-  useEffect(() => {
-    if (seenCount.current === count) return;
-    seenCount.current = count;
-    void runStep(check);
-  }, [count, runStep, check]);
+  useChangeEffect(isAuthenticated, () => void runStep(mergeThenCheck));
+  useChangeEffect(count, () => void runStep(check));
 
   const refresh = () => void runStep(mergeThenCheck);
 
@@ -99,4 +88,15 @@ export function useCartSync() {
     }, 'Alert');
 
   return { isLoading: page.isLoading, refresh, proceed };
+}
+
+/** Runs `effect` after each draw in which `value` differs from the draw before; not at the first. */
+function useChangeEffect<T>(value: T, effect: () => void): void {
+  const seen = useRef(value);
+  const effectRef = useLatest(effect);
+  useEffect(() => {
+    if (Object.is(seen.current, value)) return;
+    seen.current = value;
+    effectRef.current();
+  }, [value, effectRef]);
 }

@@ -1,52 +1,23 @@
 import { useEffect, useState, type Dispatch } from 'react';
 
-import {
-  getBonusWillGet,
-  getDeliveryPrice,
-  getIsDeliveryPostsAvailable,
-  getMaxBonusToUse,
-  getPromocodeDiscount,
-  getUserBonusBalance,
-  userAddressesGet,
-  type CartItem,
-  type CheckoutRecord,
-  type Id,
-} from '../../api';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
-import { useLatest } from '../../hooks/useLatest';
-import { useAuth } from '../../store/AuthContext';
 import { useCartLines, useCartOperations, useCheckoutRecord } from '../../store/CartContext';
-import { cartItemsCount, cartItemsSum } from '../../store/cartReducer';
+import { cartItemsCount } from '../../store/cartReducer';
 import type { CartDetailsEvent } from './cartDetailsState';
 import {
   createRecomputeRunner,
-  type RecomputeApi,
+  recomputeApi,
   type RecomputeInput,
   type RecomputeKind,
 } from './recompute';
+import { useDrawnCheckout, type DrawnCheckout } from './useDrawnCheckout';
 
-const recomputeApi: RecomputeApi = {
-  getDeliveryPrice,
-  getPromocodeDiscount,
-  getUserBonusBalance,
-  getMaxBonusToUse,
-  getBonusWillGet,
-  getIsDeliveryPostsAvailable,
-  userAddressesGet,
-};
-
-interface Drawn {
-  record: CheckoutRecord;
-  lines: CartItem[];
-  userId: Id | null;
-}
-
-const startInput = ({ record, lines, userId }: Drawn): RecomputeInput => ({
+const startInput = ({ record, lines, sum, user }: DrawnCheckout): RecomputeInput => ({
   cart: record,
   items: lines,
   count: cartItemsCount(lines),
-  sum: cartItemsSum(lines),
-  userId,
+  sum,
+  userId: user?.id ?? null,
 });
 
 /** Counts the delivery, the discounts and the cashback again whenever what they depend on changes. */
@@ -54,11 +25,9 @@ export function useCheckoutRecompute(dispatch: Dispatch<CartDetailsEvent>): void
   const record = useCheckoutRecord();
   const lines = useCartLines();
   const { setCart } = useCartOperations();
-  const { user } = useAuth();
   const showErrorNotice = useErrorNotice();
-
   // What a run reads when it starts: the last drawn stores.
-  const drawn = useLatest<Drawn>({ record, lines, userId: user?.id ?? null });
+  const drawn = useDrawnCheckout();
   const [recompute] = useState(() => {
     const runner = createRecomputeRunner({
       api: recomputeApi,

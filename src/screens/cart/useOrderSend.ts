@@ -5,17 +5,14 @@ import type { Dispatch } from 'react';
 import { getUserOrders, sendOrder } from '../../api';
 import { langCode } from '../../constants/Languages';
 import { useBusyAction } from '../../hooks/useBusyAction';
-import { useLatest } from '../../hooks/useLatest';
 import { showOrderSent } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
-import { useAuth } from '../../store/AuthContext';
-import { useCartLines, useCheckoutRecord } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
 import { usePayPage } from '../../store/payPage';
 import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
 import type { CartDetailsEvent } from './cartDetailsState';
 import { orderNumber, validateOrder } from './checkoutRules';
 import { placeOnce, prepareOrder, type PlaceSteps } from './orderSending';
+import { useDrawnCheckout } from './useDrawnCheckout';
 
 const placeSteps: PlaceSteps = {
   sendOrder,
@@ -32,11 +29,7 @@ const placeSteps: PlaceSteps = {
  */
 export function useOrderSend(dispatch: Dispatch<CartDetailsEvent>): () => Promise<void> {
   const navigation = useNavigation<AppNavigation>();
-  const isLangRo = useIsLangRo();
-  const record = useCheckoutRecord();
-  const lines = useCartLines();
-  const { user } = useAuth();
-  const drawn = useLatest({ record, lines, user, isLangRo });
+  const drawn = useDrawnCheckout();
   const busy = useBusyAction();
   // The pay page is held outside the screen: the check outlives the navigation tree.
   const payPage = usePayPage();

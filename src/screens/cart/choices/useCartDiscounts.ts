@@ -3,16 +3,10 @@ import { useReducer } from 'react';
 import { getMaxBonusToUse, getPromocodeDiscount, getUserBonusBalance } from '../../../api';
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
-import { useLatest } from '../../../hooks/useLatest';
 import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAuth } from '../../../store/AuthContext';
-import {
-  useCartLines,
-  useCartOperations,
-  useCartSum,
-  useCheckoutRecord,
-} from '../../../store/CartContext';
+import { useCartOperations, useCartSum } from '../../../store/CartContext';
 import { idsAndQuantities } from '../checkoutRules';
+import { useDrawnCheckout } from '../useDrawnCheckout';
 import {
   bonusWritten,
   discountCleared,
@@ -26,15 +20,12 @@ import {
 
 /** The discounts screen's balance load, its markers and its two apply presses. */
 export function useCartDiscounts() {
-  const { user } = useAuth();
-  const record = useCheckoutRecord();
-  const lines = useCartLines();
   const sum = useCartSum();
   const { setCart } = useCartOperations();
   const showErrorNotice = useErrorNotice();
   const [state, dispatch] = useReducer(discountsReducer, initialDiscounts);
   const busy = useBusyAction();
-  const drawnRef = useLatest({ record, lines, sum, user });
+  const drawnRef = useDrawnCheckout();
 
   // The balance and the maximum of the record and the sum the screen was opened with.
   useMountEffect(() => {

@@ -3,18 +3,12 @@ import { useReducer, useRef, useState } from 'react';
 
 import { getCredit } from '../../../api';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
-import { useLatest } from '../../../hooks/useLatest';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useRequestTicket, type Ticket } from '../../../hooks/useRequestTicket';
 import type { AppNavigation } from '../../../navigation/routes';
-import { useAuth } from '../../../store/AuthContext';
-import {
-  useCartLines,
-  useCartOperations,
-  useCartSum,
-  useCheckoutRecord,
-} from '../../../store/CartContext';
+import { useCartLines, useCartOperations, useCartSum } from '../../../store/CartContext';
 import { itemIds } from '../checkoutRules';
+import { useDrawnCheckout } from '../useDrawnCheckout';
 import {
   creditDataOf,
   creditFormReducer,
@@ -30,8 +24,6 @@ import {
 /** The credit form's state, its calculations and its save. */
 export function useCreditForm(setting: CreditFormSetting) {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useAuth();
-  const record = useCheckoutRecord();
   const lines = useCartLines();
   const sum = useCartSum();
   const { setCart } = useCartOperations();
@@ -40,7 +32,7 @@ export function useCreditForm(setting: CreditFormSetting) {
   const [state, dispatch] = useReducer(creditFormReducer, setting, (given) =>
     initialCreditForm(given, new Date()),
   );
-  const drawnRef = useLatest({ record, lines, sum, user });
+  const drawnRef = useDrawnCheckout();
   // The cart as the form opened: every calculation prices the same items and sum.
   const [opened] = useState(() => ({ ids: itemIds(lines), sum }));
 
