@@ -23,7 +23,7 @@ import {
   type CartState,
   type CheckoutRecordChange,
 } from './cartReducer';
-import { checkoutTotals } from './cartTotals';
+import { checkoutTotals, type CheckoutTotals } from './cartTotals';
 import { formatUserPhone } from '../util/format';
 import { sameId } from '../util/records';
 import { createPersistedStore, usePersistedStore } from './persistedStore';
@@ -159,3 +159,13 @@ export const useCheckoutRecord = (): CheckoutRecord => useCartSelector((state) =
 /** Whether the cart holds a line of the product; the cart keeps ids as the server sent them. */
 export const useIsInCart = (id: Id): boolean =>
   useCartSelector((state) => state.cartItems.some((line) => sameId(line.id, id)));
+
+/** The goods' sum alone. */
+export const useCartSum = (): number => useCartSelector((state) => cartItemsSum(state.cartItems));
+
+/** The checkout's totals, counted again only when the lines or the record change. */
+export function useCheckoutTotals(): CheckoutTotals {
+  const lines = useCartLines();
+  const record = useCheckoutRecord();
+  return useMemo(() => checkoutTotals(lines, record), [lines, record]);
+}

@@ -3,7 +3,7 @@ import { defaultCheckoutRecord } from '../../store/cartReducer';
 import { pick } from '../../util/texts';
 import { pickupPage } from '../product/info/deliveryTexts';
 import { deliveryRow } from '../cart/checkoutRules';
-import { deliveryChoiceRows } from '../cart/deliveryChoice';
+import { deliveryChoiceRows } from '../cart/choices/deliveryChoice';
 
 /** The first line of the paragraph under the pickup terms' address title. */
 function termsAddress(isLangRo: boolean): string {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonBig } from '../../components/ui/Buttons';
@@ -8,9 +8,10 @@ import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
 import { MaskedPhoneInput } from '../../components/ui/MaskedPhoneInput';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useCart } from '../../store/CartContext';
+import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
 import { localize } from '../../util/texts';
@@ -21,7 +22,8 @@ export function CartPersonalDataScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
   const { user, isAuthenticated } = useAuth();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
   const showErrorNotice = useErrorNotice();
   const t = localize(personalDataTexts, isLangRo);
 
@@ -32,10 +34,9 @@ export function CartPersonalDataScreen() {
   const [isLoading, setIsLoading] = useState(true);
 
   // Filled once, from what the stores held when the screen was first drawn.
-  const firstDraw = useRef({ cart, user: isAuthenticated ? user : null });
-  useEffect(() => {
+  useMountEffect(() => {
     try {
-      const fields = personalDataFields(firstDraw.current.cart, firstDraw.current.user);
+      const fields = personalDataFields(cart, isAuthenticated ? user : null);
       setFirstName(fields.firstName);
       setLastName(fields.lastName);
       setPhone(fields.phone);
@@ -45,7 +46,7 @@ export function CartPersonalDataScreen() {
     } finally {
       setIsLoading(false);
     }
-  }, [showErrorNotice]);
+  });
 
   const firstNameHandler = (text: string) => {
     setFirstName(text);

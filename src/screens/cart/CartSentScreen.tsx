@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userCartItemRemove } from '../../api';
@@ -8,10 +7,12 @@ import { ButtonSmall, ButtonSmallFlat } from '../../components/ui/Buttons';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { openTabFromRootStack } from '../../navigation/operations';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
-import { useCart } from '../../store/CartContext';
+import { useCartLines, useCartOperations } from '../../store/CartContext';
+import { cartItemsCount } from '../../store/cartReducer';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { removeFromAccountCart } from './cartSync';
@@ -22,24 +23,20 @@ export function CartSentScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CartSentScreen'>>();
   const isLangRo = useIsLangRo();
   const { user } = useAuth();
-  const { cartItems, cartItemsCount, clearCartItems, clearCart } = useCart();
+  const lines = useCartLines();
+  const { clearCartItems, clearCart } = useCartOperations();
   const showErrorNotice = useErrorNotice();
   const t = localize(sentTexts, isLangRo);
 
   // Once: the order is closed on the phone and in the account's cart, so that its goods do not
   // come back at the next merge.
-  const closed = useRef(false);
-  const firstDraw = useRef({ cartItems, cartItemsCount, userId: user?.id });
-  useEffect(() => {
-    if (closed.current) return;
-    closed.current = true;
-    const { cartItems: ordered, cartItemsCount: pieces, userId } = firstDraw.current;
-    if (pieces === 0) openTabFromRootStack(navigation, 'cart');
+  useMountEffect(() => {
+    if (cartItemsCount(lines) === 0) openTabFromRootStack(navigation, 'cart');
     try {
       removeFromAccountCart(
         userCartItemRemove,
-        userId,
-        ordered.map((line) => line.id),
+        user?.id,
+        lines.map((line) => line.id),
       );
       clearCartItems();
       clearCart();
@@ -47,7 +44,7 @@ export function CartSentScreen() {
       console.log(error);
       showErrorNotice('Alert');
     }
-  }, [navigation, clearCartItems, clearCart, showErrorNotice]);
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="CartSentScreen">

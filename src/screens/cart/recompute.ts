@@ -1,4 +1,16 @@
-import type { CartItem, CheckoutRecord, Id, UserAddress } from '../../api';
+import {
+  getBonusWillGet,
+  getDeliveryPrice,
+  getIsDeliveryPostsAvailable,
+  getMaxBonusToUse,
+  getPromocodeDiscount,
+  getUserBonusBalance,
+  userAddressesGet,
+  type CartItem,
+  type CheckoutRecord,
+  type Id,
+  type UserAddress,
+} from '../../api';
 import { DeliveryTypes, PaymentTypes } from '../../constants/Enums';
 import { keptDiscount } from '../../store/cartTotals';
 import { readNumber } from '../../util/numbers';
@@ -21,37 +33,18 @@ export interface RecomputeInput {
   userId: Id | null;
 }
 
-/** The API operations the runs call; the screen passes the real ones. */
-export interface RecomputeApi {
-  getDeliveryPrice: (
-    deliveryType: DeliveryTypes,
-    finalPrice: number,
-    locationId: Id,
-  ) => Promise<unknown>;
-  getPromocodeDiscount: (
-    ids: readonly string[],
-    paymentType: PaymentTypes,
-    promocode: string,
-    userId: Id,
-  ) => Promise<unknown>;
-  getUserBonusBalance: (userId: Id) => Promise<unknown>;
-  getMaxBonusToUse: (
-    paymentType: PaymentTypes,
-    finalPrice: number,
-    balance: number,
-  ) => Promise<unknown>;
-  getBonusWillGet: (
-    ids: readonly string[],
-    productsTotal: number,
-    maxBonus: number,
-    isZeroCredit: boolean,
-    paymentType: PaymentTypes,
-    promocode: string | null,
-    userId: Id,
-  ) => Promise<unknown>;
-  getIsDeliveryPostsAvailable: (ids: readonly Id[], productsTotal: number) => Promise<unknown>;
-  userAddressesGet: (userId: Id) => Promise<unknown>;
-}
+/** The API operations the runs call; the tests pass stand-ins of their own. */
+export const recomputeApi = {
+  getDeliveryPrice,
+  getPromocodeDiscount,
+  getUserBonusBalance,
+  getMaxBonusToUse,
+  getBonusWillGet,
+  getIsDeliveryPostsAvailable,
+  userAddressesGet,
+};
+
+export type RecomputeApi = typeof recomputeApi;
 
 /** Where a run puts its results. */
 export interface RunOutput {
@@ -183,7 +176,8 @@ export async function cartRecomputation(
   out.discountsRow(!zeroCredit);
   out.cashback(await cashbackRequest(input, api, discount, zeroCredit));
 
-  const posts = await api.getIsDeliveryPostsAvailable(itemIds(items), count);
+  // Some answers carry the flag as a text.
+  const posts: unknown = await api.getIsDeliveryPostsAvailable(itemIds(items), count);
   const postsAvailable = posts === true || posts === 'true';
   const deliveryType =
     !postsAvailable && isPostDelivery(cart.deliveryType) ? DeliveryTypes.Pickup : cart.deliveryType;

@@ -335,7 +335,8 @@ describe('the runner', () => {
   it('writes its fields onto the record held at that moment, keeping a comment typed meanwhile', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { api } = fakeApi();
-    api.getDeliveryPrice = () => new Promise((resolve) => (answer = resolve));
+    api.getDeliveryPrice = () =>
+      new Promise((resolve) => (answer = resolve as (value: unknown) => void));
     const { run, store, log } = setup(api);
     const running = run('delivery', input());
     store.cart = { ...store.cart, comment: 'sunați' };
@@ -354,7 +355,7 @@ describe('the runner', () => {
     const asked: unknown[] = [];
     api.getDeliveryPrice = (...args) => {
       asked.push(args);
-      return new Promise((resolve) => pending.push(resolve));
+      return new Promise((resolve) => pending.push(resolve as (value: unknown) => void));
     };
     const { run, store } = setup(api);
     const courier = run(

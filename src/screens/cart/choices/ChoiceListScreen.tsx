@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonBig } from '../../components/ui/Buttons';
-import { Colors } from '../../constants/Colors';
-import type { AppNavigation } from '../../navigation/routes';
-import { CartDeliveryItem, type ChoiceItemProps } from './CartDeliveryItem';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { Colors } from '../../../constants/Colors';
+import type { AppNavigation } from '../../../navigation/routes';
+import { CartDeliveryItem, type ChoiceItemProps } from '../components/CartDeliveryItem';
 import type { PlaceScreen } from './deliveryChoice';
 import type { PaymentScreen } from './paymentChoice';
 

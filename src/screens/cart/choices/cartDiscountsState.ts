@@ -1,7 +1,7 @@
-import type { CheckoutRecord } from '../../api';
-import { readNumber } from '../../util/numbers';
-import { isRecord } from '../../util/records';
-import { keptDiscount } from '../../store/cartTotals';
+import type { CheckoutRecord } from '../../../api';
+import { readNumber } from '../../../util/numbers';
+import { isRecord } from '../../../util/records';
+import { keptDiscount } from '../../../store/cartTotals';
 
 /** The view state of the discounts screen: which option is marked and which result shows. */
 export interface DiscountsState {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { paymentChoiceTexts } from './choicesTexts';
 import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './paymentChoice';
@@ -11,7 +11,8 @@ import { paymentChoiceRows, paymentChosen, type PaymentChoiceRow } from './payme
 export function CartPaymentScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
 
   const selectHandler = (row: PaymentChoiceRow) => {
     setCart((current) => paymentChosen(current, row.type));

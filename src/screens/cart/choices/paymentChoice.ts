@@ -1,9 +1,9 @@
-import type { CheckoutRecord } from '../../api';
-import { PaymentTypes } from '../../constants/Enums';
-import type { RootStackParamList } from '../../navigation/routes';
-import { isRecord, textOf } from '../../util/records';
-import { localize } from '../../util/texts';
-import { isPostDelivery } from './checkoutRules';
+import type { CheckoutRecord } from '../../../api';
+import { PaymentTypes } from '../../../constants/Enums';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { isRecord, textOf } from '../../../util/records';
+import { localize } from '../../../util/texts';
+import { isPostDelivery } from '../checkoutRules';
 import { paymentChoiceTexts } from './choicesTexts';
 
 export type PaymentScreen = keyof Pick<

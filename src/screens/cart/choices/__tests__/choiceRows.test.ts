@@ -1,6 +1,6 @@
-import type { CheckoutRecord, UserAddress } from '../../../api';
-import { DeliveryTypes, PaymentTypes } from '../../../constants/Enums';
-import { defaultCheckoutRecord } from '../../../store/cartReducer';
+import type { CheckoutRecord, UserAddress } from '../../../../api';
+import { DeliveryTypes, PaymentTypes } from '../../../../constants/Enums';
+import { defaultCheckoutRecord } from '../../../../store/cartReducer';
 import { deliveryChoiceRows, markedDeliveryRow } from '../deliveryChoice';
 import { pointPickers } from '../deliveryPoints';
 import { paymentChoiceRows, paymentChosen, selectedPaymentRow } from '../paymentChoice';

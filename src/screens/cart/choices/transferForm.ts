@@ -1,5 +1,5 @@
-import type { PaymentTransferData } from '../../api';
-import { isRecord, textOf } from '../../util/records';
+import type { PaymentTransferData } from '../../../api';
+import { isRecord, textOf } from '../../../util/records';
 
 export const transferFields = [
   'companyName',

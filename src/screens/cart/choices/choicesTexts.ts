@@ -1,4 +1,4 @@
-import { defineTexts } from '../../util/texts';
+import { defineTexts } from '../../../util/texts';
 
 export const deliveryChoiceTexts = defineTexts({
   pickup: { ro: 'Ridicare personală', ru: 'Самовывоз' },

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { ChoiceListScreen } from './ChoiceListScreen';
 import { deliveryChoiceTexts } from './choicesTexts';
 import { deliveryChoiceRows, markedDeliveryRow, type DeliveryChoiceRow } from './deliveryChoice';
@@ -12,7 +12,8 @@ import { deliveryChoiceRows, markedDeliveryRow, type DeliveryChoiceRow } from '.
 export function CartDeliveryScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
   // Marked once from the record; afterwards only a tap on a row moves the mark.
   const [marked, setMarked] = useState(() => markedDeliveryRow(cart.deliveryType));
 

@@ -1,6 +1,6 @@
-import type { User } from '../../../api';
-import { cartItem } from '../../../store/cartItem.fixture';
-import type { CreditAnswer } from '../../../util/credit';
+import type { User } from '../../../../api';
+import { cartItem } from '../../../../store/cartItem.fixture';
+import type { CreditAnswer } from '../../../../util/credit';
 import {
   advanceInput,
   bankCredit,
@@ -14,7 +14,7 @@ import {
   termEntries,
   type CreditFormEvent,
   type CreditFormState,
-} from '../creditForm';
+} from '../cartPaymentCreditState';
 
 const opened = new Date(2024, 2, 15, 18, 30);
 const split = { ...cartItem(1), is3SplitsCreditAvailable: true };

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
-import { spaceKey } from '../../components/ui/spaceKey';
-import { Colors } from '../../constants/Colors';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
+import { Colors } from '../../../constants/Colors';
 
 export interface ChoiceItemProps {
   isSelected: boolean;

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { UserAddress } from '../../api';
-import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
-import { Colors } from '../../constants/Colors';
-import { useUserAddresses } from '../../hooks/useUserAddresses';
-import type { AppNavigation, RootScreenProps } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
-import { AddressList } from '../../components/address/AddressList';
-import { addressLine } from '../../util/address';
+import type { UserAddress } from '../../../api';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
+import { useUserAddresses } from '../../../hooks/useUserAddresses';
+import type { AppNavigation, RootScreenProps } from '../../../navigation/routes';
+import { useCartOperations } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
+import { AddressList } from '../../../components/address/AddressList';
+import { addressLine } from '../../../util/address';
 import { addressChoiceTexts } from './choicesTexts';
 
 export function CartDeliveryAddressesScreen({
@@ -19,7 +19,7 @@ export function CartDeliveryAddressesScreen({
 }: RootScreenProps<'CartDeliveryAddressesScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { setCart } = useCart();
+  const { setCart } = useCartOperations();
   const t = localize(addressChoiceTexts, isLangRo);
   const addresses = useUserAddresses('Alert', route.params?.reload);
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { CheckoutRecord } from '../../api';
-import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
-import { SearchPicker } from '../../components/ui/SearchPicker';
-import { useListLoad } from '../../hooks/useListLoad';
-import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { pick } from '../../util/texts';
+import type { CheckoutRecord } from '../../../api';
+import { LoadingOverlay } from '../../../components/ui/LoadingOverlay';
+import { SearchPicker } from '../../../components/ui/SearchPicker';
+import { useListLoad } from '../../../hooks/useListLoad';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { pick } from '../../../util/texts';
 import { pointPickerTexts } from './choicesTexts';
 import {
   pointPickers,
@@ -21,7 +21,7 @@ import {
 function DeliveryPointPicker({ setting }: { setting: PointPickerSetting }) {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { setCart } = useCart();
+  const { setCart } = useCartOperations();
   const points = useListLoad(setting.load, readPoints, 'Alert');
   const { reload } = points;
   useEffect(() => {

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CartItem, Id } from '../../api';
-import { AppText } from '../../components/ui/AppText';
-import { Icon, type IconName } from '../../components/ui/Icon';
-import { spaceKey } from '../../components/ui/spaceKey';
-import { Colors } from '../../constants/Colors';
-import { localize } from '../../util/texts';
-import { cardPrices } from './cartRules';
-import { cartItemTexts } from './texts';
+import type { CartItem, Id } from '../../../api';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon, type IconName } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
+import { Colors } from '../../../constants/Colors';
+import { localize } from '../../../util/texts';
+import { cardPrices } from '../cartRules';
+import { cartItemTexts } from '../texts';
 
 export type CartItemCardProps = Pick<
   CartItem,

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/ui/AppText';
-import { Icon } from '../../components/ui/Icon';
-import { spaceKey } from '../../components/ui/spaceKey';
-import { Colors } from '../../constants/Colors';
-import { PaymentTypes } from '../../constants/Enums';
-import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon } from '../../../components/ui/Icon';
+import { spaceKey } from '../../../components/ui/spaceKey';
+import { Colors } from '../../../constants/Colors';
+import { PaymentTypes } from '../../../constants/Enums';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { maibLiberTexts } from './choicesTexts';
 
 const choices = [
@@ -21,7 +21,8 @@ const choices = [
 export function CartPaymentMaibLiberScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
   const t = localize(maibLiberTexts, isLangRo);
 
   const onSelectHandler = (rates: number) => {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/ui/AppText';
-import { Icon, type IconName } from '../../components/ui/Icon';
-import { Colors } from '../../constants/Colors';
+import { AppText } from '../../../components/ui/AppText';
+import { Icon, type IconName } from '../../../components/ui/Icon';
+import { Colors } from '../../../constants/Colors';
 
 interface CheckoutRowProps {
   icon: IconName;

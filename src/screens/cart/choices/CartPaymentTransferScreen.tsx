@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PaymentTransferData } from '../../api';
-import { ButtonBig } from '../../components/ui/Buttons';
-import { Input } from '../../components/ui/Input';
-import { Colors } from '../../constants/Colors';
-import type { AppNavigation } from '../../navigation/routes';
-import { useCart } from '../../store/CartContext';
-import { useIsLangRo } from '../../store/DataContext';
-import { localize } from '../../util/texts';
+import type { PaymentTransferData } from '../../../api';
+import { ButtonBig } from '../../../components/ui/Buttons';
+import { Input } from '../../../components/ui/Input';
+import { Colors } from '../../../constants/Colors';
+import type { AppNavigation } from '../../../navigation/routes';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useIsLangRo } from '../../../store/DataContext';
+import { localize } from '../../../util/texts';
 import { transferTexts } from './choicesTexts';
 import {
   invalidTransferFields,
@@ -21,7 +21,8 @@ import {
 export function CartPaymentTransferScreen() {
   const navigation = useNavigation<AppNavigation>();
   const isLangRo = useIsLangRo();
-  const { cart, setCart } = useCart();
+  const cart = useCheckoutRecord();
+  const { setCart } = useCartOperations();
   const t = localize(transferTexts, isLangRo);
   const [form, setForm] = useState(() => transferFormOf(cart.paymentTransferData));
   const [invalid, setInvalid] = useState<readonly TransferField[]>([]);

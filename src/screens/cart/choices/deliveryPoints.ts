@@ -3,8 +3,8 @@ import {
   getNovaPoshtaWarehouses,
   getPostaMoldoveiOffices,
   type CheckoutRecord,
-} from '../../api';
-import { isRecord, recordList, textOf } from '../../util/records';
+} from '../../../api';
+import { isRecord, recordList, textOf } from '../../../util/records';
 import { pointDescription } from './deliveryChoice';
 
 type PointField = keyof Pick<

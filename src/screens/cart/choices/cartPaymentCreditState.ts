@@ -1,10 +1,10 @@
-import type { CartItem, CreditDocumentImage, PaymentCreditData, User } from '../../api';
-import type { DropdownItem } from '../../components/ui/Dropdown';
-import { PaymentTypes } from '../../constants/Enums';
-import { birthdayText, readBirthday } from '../../util/birthday';
-import type { CreditAnswer as CreditCalculationRead } from '../../util/credit';
-import { readNumber } from '../../util/numbers';
-import { isRecord, textOf } from '../../util/records';
+import type { CartItem, CreditDocumentImage, PaymentCreditData, User } from '../../../api';
+import type { DropdownItem } from '../../../components/ui/Dropdown';
+import { PaymentTypes } from '../../../constants/Enums';
+import { birthdayText, readBirthday } from '../../../util/birthday';
+import type { CreditAnswer as CreditCalculationRead } from '../../../util/credit';
+import { readNumber } from '../../../util/numbers';
+import { isRecord, textOf } from '../../../util/records';
 
 /** What tells the bank credit form from the IutePay one. */
 export interface CreditFormSetting {

@@ -1,11 +1,11 @@
-import type { CheckoutRecord } from '../../api';
-import { DeliveryTypes } from '../../constants/Enums';
-import type { RootStackParamList } from '../../navigation/routes';
-import { isRecord, textOf } from '../../util/records';
-import { localize } from '../../util/texts';
-import { addressLine } from '../../util/address';
+import type { CheckoutRecord } from '../../../api';
+import { DeliveryTypes } from '../../../constants/Enums';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { isRecord, textOf } from '../../../util/records';
+import { localize } from '../../../util/texts';
+import { addressLine } from '../../../util/address';
 import { deliveryChoiceTexts } from './choicesTexts';
-import { deliveryNames } from './texts';
+import { deliveryNames } from '../texts';
 
 export type PlaceScreen = keyof Pick<
   RootStackParamList,

@@ -1,5 +1,5 @@
-import type { CheckoutRecord } from '../../../api';
-import { defaultCheckoutRecord } from '../../../store/cartReducer';
+import type { CheckoutRecord } from '../../../../api';
+import { defaultCheckoutRecord } from '../../../../store/cartReducer';
 import {
   bonusAmountInput,
   bonusWritten,
@@ -11,7 +11,7 @@ import {
   readPromocodeCheck,
   type DiscountsEvent,
   type DiscountsState,
-} from '../discounts';
+} from '../cartDiscountsState';
 
 const state = (fields: Partial<DiscountsState> = {}): DiscountsState => ({
   ...initialDiscounts,

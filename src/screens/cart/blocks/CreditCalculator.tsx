@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/ui/AppText';
+import { AppTextInput } from '../../../components/ui/AppTextInput';
+import { DropdownSimple } from '../../../components/ui/Dropdown';
+import { textPresets } from '../../../components/ui/textPresets';
+import { Colors } from '../../../constants/Colors';
+import { useIsLangRo } from '../../../store/DataContext';
+import { getPriceText } from '../../../util/format';
+import { localize } from '../../../util/texts';
+import { creditTexts } from '../choices/choicesTexts';
+import { termEntries, type CreditFormState } from '../choices/cartPaymentCreditState';
+
+/** The advance, the term and what they come to each month. */
+export function CreditCalculator({
+  state,
+  onAdvanceType,
+  onAdvanceSubmit,
+  onTermChoose,
+}: {
+  state: CreditFormState;
+  onAdvanceType: (text: string) => void;
+  onAdvanceSubmit: () => void;
+  onTermChoose: (term: number) => void;
+}) {
+  const isLangRo = useIsLangRo();
+  const t = localize(creditTexts, isLangRo);
+  const terms = (
+    <Half>
+      <AppText preset="note">{t.term}</AppText>
+      <DropdownSimple
+        data={termEntries(state.terms, state.term)}
+        onSelected={(item) => onTermChoose(item.value)}
+        testID="credit-term"
+      />
+    </Half>
+  );
+
+  return (
+    <View style={styles.calculator}>
+      <View style={styles.row}>
+        {state.withAdvance ? (
+          // Labelled from above like the term list beside it, so that both boxes sit level.
+          <Half>
+            <AppText preset="note">{t.advance}</AppText>
+            <AppTextInput
+              accessibilityLabel={t.advance}
+              value={state.advanceText}
+              keyboardType="numeric"
+              editable={!state.isAdvanceLocked}
+              selectTextOnFocus
+              onChangeText={onAdvanceType}
+              onSubmitEditing={onAdvanceSubmit}
+              style={[styles.advance, state.isAdvanceLocked && styles.locked]}
+            />
+          </Half>
+        ) : null}
+        {terms}
+        {state.withAdvance ? null : <Half />}
+      </View>
+      <View style={styles.row}>
+        <Half>
+          <AppText preset="note">{t.monthPay}</AppText>
+          <AppText preset="price">{getPriceText(state.monthPay, isLangRo)}</AppText>
+        </Half>
+        {state.isZeroCredit ? (
+          <Half>
+            <AppText preset="note" style={styles.orange}>
+              {t.overpay}
+            </AppText>
+            <AppText preset="price" style={styles.orange}>
+              0%
+            </AppText>
+          </Half>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const Half = ({ children }: { children?: ReactNode }) => (
+  <View style={styles.half}>{children}</View>
+);
+
+const styles = StyleSheet.create({
+  calculator: {
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, gap: 4 },
+  advance: {
+    ...textPresets.label,
+    height: 49,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.surface,
+  },
+  locked: { backgroundColor: Colors.gray300 },
+  orange: { color: Colors.accent },
+});
