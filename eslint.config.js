@@ -92,12 +92,7 @@ module.exports = defineConfig([
   {
     // Colours are named in src/constants: a screen names what a colour is for, not its value.
     files: ['src/**'],
-    ignores: [
-      'src/constants/**',
-      // Their two gradients still write their colours; Colors names both.
-      'src/screens/profile/ProfileBonusesScreen.tsx',
-      'src/screens/profile/ProfileScreen.tsx',
-    ],
+    ignores: ['src/constants/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -117,47 +112,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Styles name a colour's role; the palette's shades stay inside Colors. (The cart and the
-    // account still name shades until they move over; then Colors drops the palette and the type
-    // check holds this instead.)
-    files: ['src/**'],
-    ignores: ['src/constants/**', 'src/screens/cart/**', 'src/screens/profile/**'],
+    // Screens, widgets and the root read the stores through their slices and operations, so a
+    // change redraws only its readers; the whole values stay with the providers.
+    files: ['src/screens/**', 'src/components/**', 'src/app/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-properties': [
+      'no-restricted-imports': [
         'error',
-        ...[
-          'orange600',
-          'orange500',
-          'orange400',
-          'orange200',
-          'orange100',
-          'black900',
-          'black400',
-          'gray900',
-          'gray850',
-          'gray600',
-          'gray500',
-          'gray400',
-          'gray300',
-          'gray200',
-          'green700',
-          'green500',
-          'green400',
-          'green300',
-          'green100',
-          'red550',
-          'red500',
-          'red100',
-          'blue500',
-          'blue300',
-          'blue100',
-          'background',
-          'white',
-        ].map((property) => ({
-          object: 'Colors',
-          property,
-          message: 'Use the role this colour is for (src/constants/Colors.ts).',
-        })),
+        {
+          patterns: [
+            {
+              group: ['**/store/DataContext', '**/store/CartContext'],
+              importNames: ['useData', 'useCart'],
+              message: 'Read a slice (useIsLangRo, useCartLines, useDataSelector, ...) instead.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -29,12 +29,8 @@ export const Palette = {
   white: '#FFFFFF',
 } as const;
 
-/**
- * What a colour is for: styles name these, never a palette shade. (The palette is still spread in
- * while the screens that name shades move over; the roles below are the names to use.)
- */
+/** What a colour is for: styles name these, never a palette shade. */
 export const Colors = {
-  ...Palette,
   text: Palette.black900,
   textMuted: Palette.gray900,
   /** Old prices, dates, counts beside a name. */

@@ -48,7 +48,7 @@ export function CartSentScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="CartSentScreen">
-      <Icon name="checkmark-circle-outline" size={90} color={Colors.green500} />
+      <Icon name="checkmark-circle-outline" size={90} color={Colors.success} />
       <AppText preset="heading" style={styles.centred}>
         {t.title}
       </AppText>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { userAddressDelete, userAddressSetDefault, type UserAddress } from '../../api';
 import { AppText } from '../../components/ui/AppText';
+import { Chevron } from '../../components/ui/Chevron';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
@@ -96,7 +97,7 @@ function ProfileAddressItem({
             hitSlop={8}
             onPress={onDelete}
           >
-            <Icon name="trash-outline" size={20} color={Colors.gray600} />
+            <Icon name="trash-outline" size={20} color={Colors.icon} />
           </Pressable>
         </View>
       </View>
@@ -106,7 +107,7 @@ function ProfileAddressItem({
         onPress={onEdit}
         style={styles.edit}
       >
-        <Icon name="arrow-right" size={18} color={Colors.gray600} />
+        <Chevron />
       </Pressable>
     </View>
   );
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
-  link: { color: Colors.green500 },
+  link: { color: Colors.link },
   separator: { width: 1, height: 18, backgroundColor: Colors.border },
   edit: { justifyContent: 'center', paddingHorizontal: 12 },
 });

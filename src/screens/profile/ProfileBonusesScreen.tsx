@@ -38,7 +38,7 @@ function ProfileBonusItem({
       <View style={styles.amount}>
         <AppText
           preset="title"
-          style={{ color: amount.isNegative ? Colors.red500 : Colors.green500 }}
+          style={{ color: amount.isNegative ? Colors.danger : Colors.success }}
         >
           {amount.text}
         </AppText>
@@ -92,7 +92,7 @@ export function ProfileBonusesScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
       >
         <LinearGradient
-          colors={[Colors.orange600, '#F67B1B']}
+          colors={Colors.bonusCardGradient}
           start={{ x: -1, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.card}
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
   },
   amount: { width: 80, alignItems: 'center' },
   itemLines: { flex: 1, gap: 2 },
-  date: { color: Colors.gray600 },
+  date: { color: Colors.textFaint },
 });

@@ -109,7 +109,7 @@ export function ProfilePersonalDataScreen() {
         {state.message ? <MessageInfo text={state.message} type="error" /> : null}
         <ButtonBig onPress={() => void save()}>{t.save}</ButtonBig>
         <View style={styles.link}>
-          <LinkButton color={Colors.green500} onPress={() => openPersonalDataDeletion(navigation)}>
+          <LinkButton color={Colors.link} onPress={() => openPersonalDataDeletion(navigation)}>
             {t.deletion}
           </LinkButton>
         </View>

@@ -66,7 +66,7 @@ export function ProfileRecoverStep2Screen({
     <ScrollView style={styles.screen} testID="ProfileRecoverStep2Screen">
       <MessageBig
         icon="checkmark-circle-outline"
-        iconColor={Colors.green500}
+        iconColor={Colors.success}
         title={t.sentTitle}
         text={t.sentText}
       />

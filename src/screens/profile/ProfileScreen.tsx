@@ -60,7 +60,7 @@ function UserPicture({ user }: { user: User }) {
     );
   }
   return (
-    <LinearGradient colors={['#F6B17A', '#F78429']} style={styles.picture}>
+    <LinearGradient colors={Colors.initialsGradient} style={styles.picture}>
       <AppText preset="heading" style={styles.initials}>
         {userInitials(user)}
       </AppText>
@@ -93,7 +93,7 @@ export function ProfileScreen() {
           </View>
         ) : (
           <View style={styles.guestHeader}>
-            <Icon name="person-circle-sharp" size={100} color={Colors.gray400} />
+            <Icon name="person-circle-sharp" size={100} color={Colors.fillFaint} />
             <ButtonBig width={150} onPress={loginPressHandler}>
               {pick(profileTexts.login, isLangRo)}
             </ButtonBig>
@@ -125,7 +125,7 @@ export function ProfileScreen() {
             <ProfileMenuItem
               icon="log-out-outline"
               name={pick(profileTexts.logout, isLangRo)}
-              color={Colors.green500}
+              color={Colors.link}
               isFirstItem
               onPressHandler={logout}
             />

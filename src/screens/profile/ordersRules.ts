@@ -26,8 +26,8 @@ export function lineTotal(good: Pick<UserOrderGood, 'price' | 'discount' | 'quan
 }
 
 export function statusColor(status: unknown): string {
-  if (status === StatusTypes.Closed) return Colors.green500;
-  return cancelled.has(status) ? Colors.red500 : Colors.green300;
+  if (status === StatusTypes.Closed) return Colors.success;
+  return cancelled.has(status) ? Colors.danger : Colors.pending;
 }
 
 /** The product lines of an order; an order without a list of them has none. */

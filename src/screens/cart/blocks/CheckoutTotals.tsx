@@ -55,7 +55,7 @@ export function CheckoutTotals({
         <AppText preset="title">{price(totals.final)}</AppText>
       </View>
       <View style={styles.cashback}>
-        <Icon name="wallet" size={24} color={Colors.green500} />
+        <Icon name="wallet" size={24} color={Colors.success} />
         <View>
           <AppText preset="label">
             +{price(cashback)}
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: Colors.green100,
+    backgroundColor: Colors.successSoft,
   },
 });

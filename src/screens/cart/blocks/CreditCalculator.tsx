@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: Colors.surface,
   },
-  locked: { backgroundColor: Colors.gray300 },
+  locked: { backgroundColor: Colors.surfaceMuted },
   orange: { color: Colors.accent },
 });

@@ -80,5 +80,5 @@ export function CartDiscountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screen },
   content: { padding: 10, gap: 10, paddingBottom: 30 },
-  green: { color: Colors.green500 },
+  green: { color: Colors.success },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
+import { Chevron } from '../../../components/ui/Chevron';
 import { Icon } from '../../../components/ui/Icon';
 import { spaceKey } from '../../../components/ui/spaceKey';
 import { Colors } from '../../../constants/Colors';
@@ -67,7 +68,7 @@ export function CartDeliveryItem({
           onPress={onEdit}
           style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
         >
-          <Icon name="arrow-right" size={18} color={Colors.gray600} />
+          <Chevron />
         </Pressable>
       ) : null}
     </View>
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   choice: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 12 },
   pressed: { opacity: 0.6 },
   texts: { flex: 1, gap: 2 },
-  subtitle: { color: Colors.green500 },
+  subtitle: { color: Colors.success },
   alert: { color: Colors.danger },
   edit: { paddingLeft: 12, paddingVertical: 12 },
 });

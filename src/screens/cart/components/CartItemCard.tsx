@@ -95,7 +95,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
         <IconButton
           label={t.favorite}
           icon={isFavorite ? 'heart' : 'heart-outline'}
-          color={isFavorite ? Colors.accent : Colors.gray600}
+          color={isFavorite ? Colors.accent : Colors.icon}
           onPress={favoritePressHandler}
           checked={isFavorite}
         />
@@ -105,7 +105,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
             <IconButton
               label={t.less}
               icon="remove-circle-outline"
-              color={quantity > 1 ? Colors.textMuted : Colors.gray500}
+              color={quantity > 1 ? Colors.textMuted : Colors.disabled}
               onPress={minusPressHandler}
             />
             <AppText preset="label" style={styles.quantity} testID="cart-item-quantity">
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: Colors.green500,
+    backgroundColor: Colors.discount,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

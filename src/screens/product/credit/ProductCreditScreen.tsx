@@ -17,12 +17,11 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import { useRouteLoad } from '../../../hooks/useRouteLoad';
 import type { SharedScreenProps } from '../../../navigation/routes';
-import { useCart } from '../../../store/CartContext';
+import { useCartOperations, useIsInCart } from '../../../store/CartContext';
 import { useIsLangRo } from '../../../store/DataContext';
 import { readCreditAnswer } from '../../../util/credit';
 import { getPriceText } from '../../../util/format';
 import { readNumber } from '../../../util/numbers';
-import { sameId } from '../../../util/records';
 import { byLang, localize } from '../../../util/texts';
 import { NoProductError } from '../productLoad';
 import { asProduct } from '../productRules';
@@ -57,7 +56,8 @@ export function ProductCreditScreen({
 
 function CreditCalculator({ product, onAdded }: { product: ProductDetails; onAdded: () => void }) {
   const isLangRo = useIsLangRo();
-  const { cartItems, addCartItem } = useCart();
+  const { addCartItem } = useCartOperations();
+  const isInCart = useIsInCart(product.id);
   const showError = useErrorNotice();
   const texts = localize(creditTexts, isLangRo);
   const [state, dispatch] = useReducer(creditReducer, initialCreditState);
@@ -108,8 +108,6 @@ function CreditCalculator({ product, onAdded }: { product: ProductDetails; onAdd
     addCartItem(toCartItem(product));
     onAdded();
   };
-
-  const isInCart = cartItems.some((line) => sameId(line.id, product.id));
 
   return (
     <View style={styles.screen}>

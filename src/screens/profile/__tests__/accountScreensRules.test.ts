@@ -130,14 +130,14 @@ describe('the orders', () => {
   });
 
   it.each<[number, string, string]>([
-    [0, '1798', Colors.green300],
-    [1, '1798', Colors.green300],
-    [2, '1798', Colors.green300],
-    [3, '1798', Colors.green300],
-    [4, '1798', Colors.green500],
-    [5, '0', Colors.red500],
-    [6, '0', Colors.red500],
-    [9, '1798', Colors.green300],
+    [0, '1798', Colors.pending],
+    [1, '1798', Colors.pending],
+    [2, '1798', Colors.pending],
+    [3, '1798', Colors.pending],
+    [4, '1798', Colors.success],
+    [5, '0', Colors.danger],
+    [6, '0', Colors.danger],
+    [9, '1798', Colors.pending],
   ])('status %p totals %p in its colour', (statusStrong, total, colour) => {
     expect(orderTotal(order({ statusStrong }))).toBe(total);
     expect(statusColor(statusStrong)).toBe(colour);

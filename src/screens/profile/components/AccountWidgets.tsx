@@ -9,7 +9,7 @@ import { Colors } from '../../../constants/Colors';
 export function ProfileHeaderLogo({ title }: { title: string }) {
   return (
     <View style={styles.logo}>
-      <Icon name="person-circle-sharp" size={100} color={Colors.gray400} />
+      <Icon name="person-circle-sharp" size={100} color={Colors.fillFaint} />
       <AppText preset="heading" role="heading" aria-level={1}>
         {title}
       </AppText>
@@ -34,7 +34,7 @@ export function LinkButton({ children, onPress, fontSize = 14, color }: LinkButt
       <AppText
         preset="body"
         numberOfLines={1}
-        style={[styles.link, { fontSize, color: color ?? Colors.orange600 }]}
+        style={[styles.link, { fontSize, color: color ?? Colors.accent }]}
       >
         {children}
       </AppText>
@@ -58,7 +58,7 @@ export function SocialButton({ children, onPress, isFacebook }: SocialButtonProp
       <Icon
         name={isFacebook ? 'logo-facebook' : 'logo-google'}
         size={36}
-        color={isFacebook ? Colors.blue500 : Colors.red500}
+        color={isFacebook ? Colors.facebook : Colors.google}
       />
       <AppText preset="label" style={styles.socialText}>
         {children}
@@ -78,7 +78,7 @@ export function MessageBig({
   title,
   text,
   icon = 'information-circle-outline',
-  iconColor = Colors.orange600,
+  iconColor = Colors.accent,
 }: MessageBigProps) {
   return (
     <View style={styles.message}>

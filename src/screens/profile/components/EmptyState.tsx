@@ -8,7 +8,7 @@ import { Colors } from '../../../constants/Colors';
 export function EmptyState({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.empty}>
-      <Icon name={icon} size={50} color={Colors.orange600} />
+      <Icon name={icon} size={50} color={Colors.accent} />
       <AppText preset="body" style={styles.text}>
         {text}
       </AppText>

@@ -21,17 +21,17 @@ export function GenderSwitch({
       tabIndex={-1}
       style={styles.gender}
     >
-      <Icon name="female" size={24} color={isMale ? Colors.gray500 : Colors.orange600} />
+      <Icon name="female" size={24} color={isMale ? Colors.unmarked : Colors.marked} />
       <View pointerEvents="none">
         <Switch
           accessibilityLabel={label}
           value={isMale}
           onValueChange={onChange}
-          trackColor={{ false: Colors.orange200, true: Colors.orange200 }}
-          thumbColor={Colors.orange600}
+          trackColor={{ false: Colors.accentLight, true: Colors.accentLight }}
+          thumbColor={Colors.marked}
         />
       </View>
-      <Icon name="male" size={24} color={isMale ? Colors.orange600 : Colors.gray500} />
+      <Icon name="male" size={24} color={isMale ? Colors.marked : Colors.unmarked} />
     </Pressable>
   );
 }

@@ -71,5 +71,5 @@ export function LoginEmailPane(props: LoginEmailPaneProps) {
 const styles = StyleSheet.create({
   links: { alignItems: 'flex-end', gap: 8 },
   or: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray500 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.separator },
 });

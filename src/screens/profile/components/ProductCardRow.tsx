@@ -61,7 +61,7 @@ export const ProductCardRow = memo(function ProductCardRow({
           hitSlop={6}
           onPress={() => onRemove(product.id)}
         >
-          <Icon name="trash-outline" size={22} color={Colors.gray900} />
+          <Icon name="trash-outline" size={22} color={Colors.textMuted} />
         </Pressable>
         <Pressable
           accessibilityRole="switch"
@@ -73,7 +73,7 @@ export const ProductCardRow = memo(function ProductCardRow({
           <Icon
             name={isFavorite ? 'heart' : 'heart-outline'}
             size={22}
-            color={isFavorite ? Colors.orange600 : Colors.gray900}
+            color={isFavorite ? Colors.accent : Colors.textMuted}
           />
         </Pressable>
       </View>

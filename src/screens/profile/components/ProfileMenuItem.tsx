@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
+import { Chevron } from '../../../components/ui/Chevron';
 import { Icon, type IconName } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
 
@@ -26,7 +27,7 @@ export function ProfileMenuItem({
   role = 'button',
 }: ProfileMenuItemProps) {
   // A row without an icon of its own draws its arrow lighter.
-  const iconColor = color ?? (icon ? Colors.black400 : Colors.gray500);
+  const iconColor = color ?? (icon ? Colors.iconDark : Colors.iconMuted);
   return (
     <Pressable
       accessibilityRole={role}
@@ -42,7 +43,7 @@ export function ProfileMenuItem({
       <AppText preset="body" style={[styles.name, color ? { color } : null]}>
         {name}
       </AppText>
-      <Icon name="arrow-right" size={20} color={iconColor} />
+      <Chevron size={20} color={iconColor} />
     </Pressable>
   );
 }

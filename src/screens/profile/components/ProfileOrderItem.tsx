@@ -109,7 +109,7 @@ export const ProfileOrderItem = memo(function ProfileOrderItem({
         <AppText preset="label" style={styles.toggleText}>
           {expanded ? t.close : t.details}
         </AppText>
-        <Icon name={expanded ? 'arrow-up' : 'arrow-down'} size={16} color={Colors.green500} />
+        <Icon name={expanded ? 'arrow-up' : 'arrow-down'} size={16} color={Colors.link} />
       </Pressable>
     </View>
   );
@@ -143,5 +143,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', gap: 4, padding: 4 },
-  toggleText: { color: Colors.green500 },
+  toggleText: { color: Colors.link },
 });

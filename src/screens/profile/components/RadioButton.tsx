@@ -20,7 +20,7 @@ export function RadioButton({ children, isSelected, onPress }: RadioButtonProps)
       {...spaceKey(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Icon name={isSelected ? 'ellipse' : 'ellipse-outline'} size={22} color={Colors.orange600} />
+      <Icon name={isSelected ? 'ellipse' : 'ellipse-outline'} size={22} color={Colors.marked} />
       <AppText preset="body">{children}</AppText>
     </Pressable>
   );

@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.gray400,
+    borderBottomColor: Colors.border,
   },
   tabLabel: { paddingBottom: 10 },
   tabLabelIdle: { color: Colors.textMuted },
   indicator: { height: 2, alignSelf: 'stretch' },
-  indicatorActive: { backgroundColor: Colors.gray600 },
+  indicatorActive: { backgroundColor: Colors.tabIndicator },
 });
