@@ -1,3 +1,5 @@
+import { fieldText } from './records';
+
 const decimalPrefix = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?/i;
 
 /** Reads a number that may be written with a decimal comma; NaN when the text does not start with one. */
@@ -34,4 +36,10 @@ export function formatUserPhone(phone: unknown): string {
   const text = String(phone);
   if (text.length <= 7) return text;
   return `0 (${text.slice(-8, -6)}) ${text.slice(-6, -3)} ${text.slice(-3)}`;
+}
+
+/** The phone as the forms show it: "0" and its last eight characters; a short one as it is. */
+export function phoneText(phone: unknown): string {
+  const text = fieldText(phone);
+  return text.length > 7 ? `0${text.slice(-8)}` : text;
 }

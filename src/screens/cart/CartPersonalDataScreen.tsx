@@ -13,7 +13,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
-import { textOf } from '../../util/records';
+import { fieldText } from '../../util/records';
 import { localize } from '../../util/texts';
 import { isFirstNameAccepted, personalDataFields } from './personalData';
 import { personalDataTexts } from './texts';
@@ -64,7 +64,7 @@ export function CartPersonalDataScreen() {
       return;
     }
     // The order always takes the account's phone, as the server gave it.
-    const accountPhone = typeof user.phone === 'number' ? String(user.phone) : textOf(user.phone);
+    const accountPhone = fieldText(user.phone);
     setCart((current) => ({ ...current, firstName, lastName, phone: accountPhone }));
     navigation.goBack();
   };

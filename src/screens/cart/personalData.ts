@@ -1,13 +1,6 @@
 import type { CheckoutRecord, User } from '../../api';
-import { textOf } from '../../util/records';
-
-const text = (value: unknown) => (typeof value === 'number' ? String(value) : textOf(value));
-
-/** The phone as the form shows it: 0 and its last eight characters; a short one as it is. */
-export const phoneText = (phone: unknown): string => {
-  const value = text(phone);
-  return value.length > 7 ? `0${value.slice(-8)}` : value;
-};
+import { phoneText } from '../../util/format';
+import { fieldText as text } from '../../util/records';
 
 /** The form's first values: the account's while the record holds no names and no phone. */
 export function personalDataFields(

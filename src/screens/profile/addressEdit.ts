@@ -1,6 +1,6 @@
 import type { AddressSave, Locality, Street, UserAddress } from '../../api';
 import type { PickedPlace } from '../../navigation/routes';
-import { isRecord, recordList, textOf } from '../../util/records';
+import { fieldText, isRecord, recordList, textOf } from '../../util/records';
 
 export interface AddressForm {
   locality: PickedPlace | null;
@@ -16,9 +16,6 @@ export const emptyAddressForm: AddressForm = {
   apartment: '',
 };
 
-const textOrNumber = (value: unknown) =>
-  typeof value === 'number' ? String(value) : textOf(value);
-
 /** The form for an edited address: its street shown with its type, as the server stores it. */
 export function addressFormOf(address: UserAddress | undefined): AddressForm {
   if (!isRecord(address)) return emptyAddressForm;
@@ -29,8 +26,8 @@ export function addressFormOf(address: UserAddress | undefined): AddressForm {
       street === ''
         ? null
         : { id: address.streetId ?? 0, name: `${textOf(address.streetType)} ${street}` },
-    house: textOrNumber(address.house),
-    apartment: textOrNumber(address.apartment),
+    house: fieldText(address.house),
+    apartment: fieldText(address.apartment),
   };
 }
 

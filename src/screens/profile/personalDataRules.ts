@@ -1,5 +1,6 @@
 import type { PersonalDataSave, User } from '../../api';
 import { calendarDateIso, calendarDateOfRecord, calendarDay } from '../../components/ui/dateText';
+import { phoneText } from '../../util/format';
 import { isRecord, textOf } from '../../util/records';
 import { isAccountEmail, isLongPassword } from './accountRules';
 
@@ -29,19 +30,13 @@ export const initialPersonalDataForm = (): PersonalDataForm => ({
   subscription: true,
 });
 
-/** A phone longer than 7 characters as "0" and its last 8; a shorter one as it is. */
-export function shownPhone(phone: unknown): string {
-  const text = typeof phone === 'number' ? String(phone) : textOf(phone);
-  return text.length > 7 ? `0${text.slice(-8)}` : text;
-}
-
 /** The form as the server's record fills it. */
 export function formOfUser(user: User): PersonalDataForm {
   const birthText = typeof user.birthdayDate === 'string' ? user.birthdayDate : null;
   return {
     firstName: textOf(user.firstName),
     lastName: textOf(user.lastName),
-    phone: shownPhone(user.phone),
+    phone: phoneText(user.phone),
     email: textOf(user.email),
     birthDate: calendarDateOfRecord(birthText),
     recordBirthDate: birthText,

@@ -1,5 +1,6 @@
 import type { User } from '../../../api';
-import { isFirstNameAccepted, personalDataFields, phoneText } from '../personalData';
+import { phoneText } from '../../../util/format';
+import { isFirstNameAccepted, personalDataFields } from '../personalData';
 
 const ana = { id: 7, firstName: 'Ana', lastName: 'Rusu', phone: '37369123456' } as User;
 const empty = { firstName: '', lastName: '', phone: '' };

@@ -1,5 +1,6 @@
 import type { Category, ProductParameter, ProductSummary, User, UserOrder } from '../../../api';
 import { Colors } from '../../../constants/Colors';
+import { phoneText } from '../../../util/format';
 import { bonusAmount, bonusCardLines } from '../bonusRules';
 import {
   buildComparisonRows,
@@ -17,12 +18,7 @@ import {
 import { inViewedOrder } from '../viewedRules';
 import { listAnswer, orderNumber } from '../../../util/records';
 import { lineTotal, orderTotal, statusColor } from '../ordersRules';
-import {
-  failingPersonalFields,
-  formOfUser,
-  personalDataSave,
-  shownPhone,
-} from '../personalDataRules';
+import { failingPersonalFields, formOfUser, personalDataSave } from '../personalDataRules';
 
 const user = (fields: Partial<User>): User =>
   ({
@@ -47,7 +43,7 @@ describe('the personal data form', () => {
     ['', ''],
     [null, ''],
   ])('shows the phone %p as %p', (phone, shown) => {
-    expect(shownPhone(phone)).toBe(shown);
+    expect(phoneText(phone)).toBe(shown);
   });
 
   it('reads the record: contact language, gender and newsletter', () => {
