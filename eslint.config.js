@@ -52,7 +52,7 @@ module.exports = defineConfig([
                 './src/navigation',
                 './src/components',
                 './src/screens',
-                './src/app',
+                './src/root',
               ],
             })),
             {
@@ -62,21 +62,21 @@ module.exports = defineConfig([
                 './src/navigation',
                 './src/components',
                 './src/screens',
-                './src/app',
+                './src/root',
               ],
             },
             {
               target: './src/navigation',
-              from: ['./src/hooks', './src/components', './src/screens', './src/app'],
+              from: ['./src/hooks', './src/components', './src/screens', './src/root'],
             },
             // Hooks may use the shared widgets' notices, so those widgets never use a hook.
             { target: './src/components/ui', from: ['./src/hooks'] },
             {
               target: './src/hooks',
-              from: ['./src/components/product', './src/screens', './src/app'],
+              from: ['./src/components/product', './src/screens', './src/root'],
             },
-            { target: './src/components', from: ['./src/screens', './src/app'] },
-            { target: './src/screens', from: ['./src/app'] },
+            { target: './src/components', from: ['./src/screens', './src/root'] },
+            { target: './src/screens', from: ['./src/root'] },
             // A screen area uses only its own files and the layers below: what two areas share
             // lives below the screens.
             ...['cart', 'catalog', 'product', 'profile', 'promo', 'search'].map((area) => ({
@@ -114,7 +114,7 @@ module.exports = defineConfig([
   {
     // Screens, widgets and the root read the stores through their slices and operations, so a
     // change redraws only its readers; the whole values stay with the providers.
-    files: ['src/screens/**', 'src/components/**', 'src/app/**'],
+    files: ['src/screens/**', 'src/components/**', 'src/root/**'],
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': [

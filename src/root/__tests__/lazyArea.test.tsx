@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { StoreProviders } from '../../store/StoreProviders';
-import { lazyArea } from '../navigation/lazyArea';
+import { lazyArea } from '../navigators/lazyArea';
 
 function Cart({ label }: { label: string }) {
   return <Text>{`cart ${label}`}</Text>;

@@ -9,7 +9,7 @@ import { showPaidOrderSent } from '../navigation/operations';
 import { useIsLangRo } from '../store/DataContext';
 import { usePayPage } from '../store/payPage';
 import { defineTexts, localize } from '../util/texts';
-import { navigationRef, rootTopRoute, whenNavigationReady } from './navigation/navigationRef';
+import { navigationRef, rootTopRoute, whenNavigationReady } from './navigators/navigationRef';
 
 const texts = defineTexts({
   payFailedTitle: { ro: 'Plată nereușită', ru: 'Оплата не прошла' },

@@ -5,7 +5,7 @@ import { showPaidOrderSent } from '../navigation/operations';
 import { useAuth } from '../store/AuthContext';
 import { isStaleMarker, unknownSendOutcome } from '../store/orderOutcome';
 import { dropSendMarker, loadSendMarker } from '../store/sendMarker';
-import { navigationRef, rootTopRoute, whenNavigationReady } from './navigation/navigationRef';
+import { navigationRef, rootTopRoute, whenNavigationReady } from './navigators/navigationRef';
 import type { OrderSentWay } from './PaymentCheck';
 
 const appWay: OrderSentWay = {

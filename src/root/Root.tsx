@@ -1,4 +1,4 @@
-import { Navigation } from './navigation/Navigation';
+import { Navigation } from './navigators/Navigation';
 
 /** Draws nothing until the fonts are there, so the splash screen alone is seen. */
 export function Root({ fontsLoaded }: { fontsLoaded: boolean }) {
