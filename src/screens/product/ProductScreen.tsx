@@ -26,7 +26,7 @@ import { ProductDescription } from './components/ProductDescription';
 import { ProductModifications } from './components/ProductModifications';
 import { ProductParameters } from './components/ProductParameters';
 import { hasVariants } from './components/modifications';
-import { pageView } from './productPage';
+import { pageView } from './productState';
 import { isInStock, productDescription, productRating, type DeliveryKind } from './productRules';
 import { productTexts } from './texts';
 import { useProductPage } from './useProductPage';

@@ -1,4 +1,4 @@
-import type { ProductPageState as Page } from './productPage';
+import type { ProductPageState as Page } from './productState';
 import { recordList } from '../../util/records';
 import {
   asAdditionalInfo,

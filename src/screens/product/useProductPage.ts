@@ -14,7 +14,7 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import { useLatest } from '../../hooks/useLatest';
 import { useDataOperations } from '../../store/DataContext';
 import { loadProductPage, type ProductRequests, type ProductSink } from './productLoad';
-import { openedPage, productPageReducer, type ProductPageState } from './productPage';
+import { openedPage, productPageReducer, type ProductPageState } from './productState';
 
 export const productRequests: ProductRequests = {
   getProduct,

@@ -4,7 +4,7 @@ import {
   productPageReducer,
   type ProductPageEvent,
   type ProductPageState,
-} from '../productPage';
+} from '../productState';
 
 const page = (fields: Partial<ProductPageState> = {}): ProductPageState => ({
   ...openedPage(5),
