@@ -17,37 +17,42 @@ export const defaultSort: SortChoice = {
 let nameCollator: Intl.Collator | undefined;
 const collator = (): Intl.Collator => (nameCollator ??= new Intl.Collator());
 
-type Compare = (a: ProductSummary, b: ProductSummary) => number;
-
 // A price that does not read as a number goes last in both directions.
 const priceOf = (product: ProductSummary): number =>
   readNumber(product.price) ?? Number.POSITIVE_INFINITY;
 
-function comparison({ sortingType, sortingDirection }: SortChoice, isLangRo: boolean): Compare {
+/**
+ * The order of the positions 0 … n − 1 by the products' keys, each key read once per sort
+ * rather than once per comparison (a long category compares each product a dozen times).
+ */
+function orderOf(
+  products: readonly ProductSummary[],
+  { sortingType, sortingDirection }: SortChoice,
+  isLangRo: boolean,
+): number[] {
+  const positions = products.map((_product, index) => index);
+  // The position breaks ties, whatever the engine's own sort guarantees.
   if (sortingType === SortingTypes.ByName) {
+    const names = products.map((product) => byLang(product, 'fullNameRo', 'fullNameRu', isLangRo));
     const { compare } = collator();
-    return (a, b) =>
-      compare(
-        byLang(a, 'fullNameRo', 'fullNameRu', isLangRo),
-        byLang(b, 'fullNameRo', 'fullNameRu', isLangRo),
-      );
+    return positions.sort((a, b) => compare(names[a], names[b]) || a - b);
   }
   if (sortingType === SortingTypes.ByPrice) {
     const sign = sortingDirection === SortingDirection.Desc ? -1 : 1;
-    return (a, b) => {
-      const pa = priceOf(a);
-      const pb = priceOf(b);
-      if (pa === pb) return 0;
+    const prices = Float64Array.from(products, priceOf);
+    return positions.sort((a, b) => {
+      const pa = prices[a];
+      const pb = prices[b];
+      if (pa === pb) return a - b;
       if (!Number.isFinite(pa)) return 1;
       if (!Number.isFinite(pb)) return -1;
       return sign * (pa - pb);
-    };
+    });
   }
   // Top sellers first, then the more viewed; the direction is not read.
-  return (a, b) => {
-    const top = Number(b.mainStatus === true) - Number(a.mainStatus === true);
-    return top !== 0 ? top : (readNumber(b.topView) ?? 0) - (readNumber(a.topView) ?? 0);
-  };
+  const tops = Uint8Array.from(products, (product) => Number(product.mainStatus === true));
+  const views = Float64Array.from(products, (product) => readNumber(product.topView) ?? 0);
+  return positions.sort((a, b) => tops[b] - tops[a] || views[b] - views[a] || a - b);
 }
 
 /**
@@ -59,12 +64,7 @@ export function sortProducts(
   choice: SortChoice,
   isLangRo: boolean,
 ): ProductSummary[] {
-  const compare = comparison(choice, isLangRo);
-  // The position breaks ties, whatever the engine's own sort guarantees.
-  return products
-    .map((product, index) => ({ product, index }))
-    .sort((a, b) => compare(a.product, b.product) || a.index - b.index)
-    .map(({ product }) => product);
+  return orderOf(products, choice, isLangRo).map((index) => products[index]);
 }
 
 /** The sort button's red dot: anything but the default key. */
