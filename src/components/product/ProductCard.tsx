@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { pick } from '../../util/texts';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 import { ButtonBuy } from './ButtonBuy';
+import { CardPicture } from './CardPicture';
 import { cardOffer, productCardWidth, productName, toCartItem } from './productCardRules';
 import { ProductToggle } from './ProductToggle';
 import { ReviewStars } from './ReviewStars';
@@ -48,13 +48,7 @@ export const ProductCard = memo(function ProductCard(product: ProductCardProps) 
     >
       <View>
         <View style={styles.picture}>
-          {imagePathMini ? (
-            <Image
-              source={{ uri: imagePathMini }}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {imagePathMini ? <CardPicture uri={imagePathMini} /> : null}
           <View style={styles.toggles}>
             <ProductToggle list="favorites" id={id} look="card" />
             <ProductToggle list="comparers" id={id} look="card" />
