@@ -91,4 +91,28 @@ describe('the listing order', () => {
     sortProducts(priced, byPrice(SortingDirection.Asc), true);
     expect(priced).toEqual(copy);
   });
+
+  it.each([
+    ['price', { sortingType: SortingTypes.ByPrice, sortingDirection: SortingDirection.Asc }],
+    ['name', { sortingType: SortingTypes.ByName, sortingDirection: SortingDirection.Asc }],
+    ['popularity', { sortingType: SortingTypes.ByRating, sortingDirection: SortingDirection.Asc }],
+  ] as const)('reads each product’s %s once per sort, not once per comparison', (_key, choice) => {
+    let reads = 0;
+    const counted = (id: number) => {
+      const record = product(id, {});
+      for (const field of ['price', 'fullNameRo', 'topView'] as const) {
+        const value = field === 'fullNameRo' ? `P${(id * 37) % 100}` : (id * 37) % 100;
+        Object.defineProperty(record, field, {
+          get: () => {
+            reads += 1;
+            return value;
+          },
+        });
+      }
+      return record;
+    };
+    const list = Array.from({ length: 100 }, (_, i) => counted(i));
+    sortProducts(list, choice, true);
+    expect(reads).toBeLessThanOrEqual(list.length);
+  });
 });
