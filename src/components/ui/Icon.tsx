@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFonts } from './iconFonts';
@@ -38,9 +38,11 @@ interface IconProps {
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
+  /** More glyphs of the same family after this one, in the same text (a row of stars). */
+  children?: ReactNode;
 }
 
-export function Icon({ name, size, color, style }: IconProps) {
+export function Icon({ name, size, color, style, children }: IconProps) {
   if (name in otherFamilies) {
     const entry = otherFamilies[name as keyof typeof otherFamilies];
     const Family = entry.family as typeof Feather;
@@ -50,8 +52,14 @@ export function Icon({ name, size, color, style }: IconProps) {
         size={size}
         color={color}
         style={style}
-      />
+      >
+        {children}
+      </Family>
     );
   }
-  return <Ionicons name={name as IoniconName} size={size} color={color} style={style} />;
+  return (
+    <Ionicons name={name as IoniconName} size={size} color={color} style={style}>
+      {children}
+    </Ionicons>
+  );
 }

@@ -21,6 +21,13 @@ const collator = (): Intl.Collator => (nameCollator ??= new Intl.Collator());
 const priceOf = (product: ProductSummary): number =>
   readNumber(product.price) ?? Number.POSITIVE_INFINITY;
 
+// Each key read once, into a typed array the comparisons index.
+function keys(products: readonly ProductSummary[], key: (product: ProductSummary) => number) {
+  const out = new Float64Array(products.length);
+  for (let i = 0; i < products.length; i++) out[i] = key(products[i]);
+  return out;
+}
+
 /**
  * The order of the positions 0 … n − 1 by the products' keys, each key read once per sort
  * rather than once per comparison (a long category compares each product a dozen times).
@@ -39,7 +46,7 @@ function orderOf(
   }
   if (sortingType === SortingTypes.ByPrice) {
     const sign = sortingDirection === SortingDirection.Desc ? -1 : 1;
-    const prices = Float64Array.from(products, priceOf);
+    const prices = keys(products, priceOf);
     return positions.sort((a, b) => {
       const pa = prices[a];
       const pb = prices[b];
@@ -50,8 +57,8 @@ function orderOf(
     });
   }
   // Top sellers first, then the more viewed; the direction is not read.
-  const tops = Uint8Array.from(products, (product) => Number(product.mainStatus === true));
-  const views = Float64Array.from(products, (product) => readNumber(product.topView) ?? 0);
+  const tops = keys(products, (product) => Number(product.mainStatus === true));
+  const views = keys(products, (product) => readNumber(product.topView) ?? 0);
   return positions.sort((a, b) => tops[b] - tops[a] || views[b] - views[a] || a - b);
 }
 
