@@ -28,6 +28,48 @@ function keys(products: readonly ProductSummary[], key: (product: ProductSummary
   return out;
 }
 
+interface NameRank {
+  /** The list the rank was taken in: ranks of one ranking alone compare. */
+  ranking: object;
+  rank: number;
+}
+
+// The place of each product's name among the names of its list, by language. A list ranked once
+// is sorted by name again (a sort relative to another order) by numbers, not by the collator.
+const ranked = {
+  ro: new WeakMap<ProductSummary, NameRank>(),
+  ru: new WeakMap<ProductSummary, NameRank>(),
+};
+
+/** The products' name ranks by position (equal names, equal ranks), ranking them if need be. */
+function nameRanks(products: readonly ProductSummary[], isLangRo: boolean): Float64Array {
+  const held = ranked[isLangRo ? 'ro' : 'ru'];
+  const ranking = products.length > 0 ? held.get(products[0])?.ranking : undefined;
+  if (ranking === undefined || !products.every((p) => held.get(p)?.ranking === ranking)) {
+    rankNames(products, isLangRo);
+  }
+  return keys(products, (product) => held.get(product)?.rank ?? 0);
+}
+
+/**
+ * Ranks the products' names in the shopper's language, so that a later sort by name of these
+ * products compares numbers; the listing does it while the shopper looks at the first cards.
+ */
+export function rankNames(products: readonly ProductSummary[], isLangRo: boolean): void {
+  const held = ranked[isLangRo ? 'ro' : 'ru'];
+  const names = products.map((product) => byLang(product, 'fullNameRo', 'fullNameRu', isLangRo));
+  const { compare } = collator();
+  const order = products
+    .map((_product, index) => index)
+    .sort((a, b) => compare(names[a], names[b]));
+  const ranking = {};
+  let rank = 0;
+  order.forEach((index, place) => {
+    if (place > 0 && compare(names[order[place - 1]], names[index]) !== 0) rank = place;
+    held.set(products[index], { ranking, rank });
+  });
+}
+
 /**
  * The order of the positions 0 … n − 1 by the products' keys, each key read once per sort
  * rather than once per comparison (a long category compares each product a dozen times).
@@ -40,9 +82,8 @@ function orderOf(
   const positions = products.map((_product, index) => index);
   // The position breaks ties, whatever the engine's own sort guarantees.
   if (sortingType === SortingTypes.ByName) {
-    const names = products.map((product) => byLang(product, 'fullNameRo', 'fullNameRu', isLangRo));
-    const { compare } = collator();
-    return positions.sort((a, b) => compare(names[a], names[b]) || a - b);
+    const ranks = nameRanks(products, isLangRo);
+    return positions.sort((a, b) => ranks[a] - ranks[b] || a - b);
   }
   if (sortingType === SortingTypes.ByPrice) {
     const sign = sortingDirection === SortingDirection.Desc ? -1 : 1;

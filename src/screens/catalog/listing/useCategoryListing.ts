@@ -3,13 +3,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getProductsByCategory, getProductsByFilter, type Id } from '../../../api';
 import { productRecords } from '../../../components/product';
+import { afterFirstFrame } from '../../../components/ui/afterFirstFrame';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { isCloseToBottom } from '../../../hooks/usePagedList';
 import { useIsLangRo } from '../../../store/DataContext';
 import { initialListing, listingReducer, type LoadKind } from './listingState';
-import type { SortChoice } from './sorting';
+import { rankNames, type SortChoice } from './sorting';
 
 /**
  * The listing of one category: the whole list fetched once, sorted on the phone, shown a page
@@ -42,12 +43,10 @@ export function useCategoryListing(categoryId: Id) {
           ? await getProductsByFilter(lang, categoryId, filterQuery)
           : await getProductsByCategory(categoryId);
         if (!alive.current) return;
-        dispatch({
-          type: 'listArrived',
-          request,
-          products: productRecords(answer),
-          isLangRo: language.current,
-        });
+        const products = productRecords(answer);
+        dispatch({ type: 'listArrived', request, products, isLangRo: language.current });
+        // Once the first cards are drawn: a later sort by name then compares numbers.
+        afterFirstFrame(() => rankNames(products, language.current));
       } catch (error) {
         if (!alive.current || request !== lastRequest.current) return;
         console.error(error);
