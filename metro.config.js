@@ -15,4 +15,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve(context, lodashDebounce, platform);
   return resolve(context, moduleName, platform);
 };
+
+// Each module runs when first used rather than when the bundle starts, so the start runs only
+// what the first screen draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 module.exports = config;

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, join, relative, resolve, sep } from 'node:path';
 
 /** A fresh local credential of the API's form (84 Base64 characters), never written anywhere. */
 export const localCredential = () => randomBytes(63).toString('base64');
@@ -60,9 +60,31 @@ export function buildWeb(
       },
     );
     if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+    preloadTextFaces(outputDir);
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+}
+
+const TEXT_FACE = /^Montserrat_\w+\.[0-9a-f]+\.woff2$/;
+
+/**
+ * The page's first text waits for the text faces, which the font loader asks for only once the
+ * scripts have run: a preload in the page's head fetches them beside the scripts instead.
+ */
+export function preloadTextFaces(outputDir: string): void {
+  const page = join(outputDir, 'index.html');
+  if (!existsSync(page)) return;
+  const faces = (readdirSync(outputDir, { recursive: true }) as string[])
+    .filter((file) => TEXT_FACE.test(file.split(sep).pop() ?? ''))
+    .map((file) => `/${relative(outputDir, join(outputDir, file)).split(sep).join('/')}`)
+    .sort();
+  if (faces.length === 0) return;
+  const links = faces
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`)
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
 /** Chromium's flags for the tested and measured runs: no GPU, and no traffic of its own. */

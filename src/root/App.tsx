@@ -1,3 +1,6 @@
+// First of the root's modules, so that the text faces are on their way while the rest is read.
+import './fontPreload';
+
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';

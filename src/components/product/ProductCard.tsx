@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { pick } from '../../util/texts';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 import { ButtonBuy } from './ButtonBuy';
+import { CardPicture } from './CardPicture';
 import { cardOffer, productCardWidth, productName, toCartItem } from './productCardRules';
 import { ProductToggle } from './ProductToggle';
 import { ReviewStars } from './ReviewStars';
@@ -56,12 +56,7 @@ export const ProductCard = memo(function ProductCard(product: ProductCardProps) 
           <View style={styles.picture}>
             {imagePathMini ? (
               // Beside its name: an empty text marks the picture decorative.
-              <Image
-                source={{ uri: imagePathMini }}
-                accessibilityLabel=""
-                contentFit="contain"
-                style={StyleSheet.absoluteFill}
-              />
+              <CardPicture uri={imagePathMini} />
             ) : null}
           </View>
           <AppText preset="bodySmall" numberOfLines={3} style={styles.name}>

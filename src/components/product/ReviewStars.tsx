@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { Icon } from '../ui/Icon';
+import { ioniconGlyphs } from '../ui/iconGlyphs';
 import { starFills } from './productCardRules';
 
 interface ReviewStarsProps {
@@ -9,19 +10,37 @@ interface ReviewStarsProps {
   iconSize?: number;
 }
 
-export function ReviewStars({ Rating, iconSize = 10 }: ReviewStarsProps) {
-  return (
-    <View style={styles.row}>
-      {starFills(Rating).map((filled, index) => (
-        <Icon
-          key={index}
-          name={filled ? 'star' : 'star-outline'}
-          size={iconSize}
-          color={filled ? Colors.marked : Colors.unmarked}
-        />
-      ))}
-    </View>
-  );
+const star = (filled: boolean) => (filled ? 'star' : 'star-outline');
+const glyph = (filled: boolean) => String.fromCodePoint(ioniconGlyphs[star(filled)]);
+const colour = (filled: boolean) => (filled ? Colors.marked : Colors.unmarked);
+
+/** The stars as runs of equal ones: [filled, count], in order. */
+function runsOf(fills: readonly boolean[]): [boolean, number][] {
+  const runs: [boolean, number][] = [];
+  for (const filled of fills) {
+    const last = runs[runs.length - 1];
+    if (last && last[0] === filled) last[1] += 1;
+    else runs.push([filled, 1]);
+  }
+  return runs;
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+/**
+ * The five stars as one line of the icon font, a run of each colour: a long list draws two texts
+ * per card rather than a view and five icons.
+ */
+export function ReviewStars({ Rating, iconSize = 10 }: ReviewStarsProps) {
+  const [first, ...rest] = runsOf(starFills(Rating));
+  if (!first) return null;
+  const [filled, count] = first;
+  return (
+    <Icon name={star(filled)} size={iconSize} color={colour(filled)}>
+      {glyph(filled).repeat(count - 1)}
+      {rest.map(([runFilled, runCount], index) => (
+        <Text key={index} style={{ color: colour(runFilled) }}>
+          {glyph(runFilled).repeat(runCount)}
+        </Text>
+      ))}
+    </Icon>
+  );
+}

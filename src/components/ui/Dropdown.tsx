@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown as SelectList } from 'react-native-element-dropdown';
 
 import { Colors } from '../../constants/Colors';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { SelectList } from './selectList';
 import { textPresets } from './textPresets';
 import { listSignature, markedIndex, type DropdownItem } from './selectRules';
 

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFonts } from './iconFonts';
@@ -40,6 +40,8 @@ interface IconProps {
   style?: StyleProp<TextStyle>;
   /** Beside a row or a button that names itself: a screen reader skips it. */
   decorative?: boolean;
+  /** More glyphs of the same family after this one, in the same text (a row of stars). */
+  children?: ReactNode;
 }
 
 const hidden = {
@@ -48,7 +50,7 @@ const hidden = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-export function Icon({ name, size, color, style, decorative }: IconProps) {
+export function Icon({ name, size, color, style, decorative, children }: IconProps) {
   const a11y = decorative ? hidden : {};
   if (name in otherFamilies) {
     const entry = otherFamilies[name as keyof typeof otherFamilies];
@@ -60,8 +62,14 @@ export function Icon({ name, size, color, style, decorative }: IconProps) {
         color={color}
         style={style}
         {...a11y}
-      />
+      >
+        {children}
+      </Family>
     );
   }
-  return <Ionicons name={name as IoniconName} size={size} color={color} style={style} {...a11y} />;
+  return (
+    <Ionicons name={name as IoniconName} size={size} color={color} style={style} {...a11y}>
+      {children}
+    </Ionicons>
+  );
 }

@@ -1,14 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
-import Toast, {
-  BaseToast,
-  ErrorToast,
-  InfoToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { Colors } from '../../constants/Colors';
-import { textPresets } from './textPresets';
+import { afterFirstFrame } from './afterFirstFrame';
 
 export interface ToastRequest {
   type: 'success' | 'info' | 'error';
@@ -18,55 +10,65 @@ export interface ToastRequest {
   visibilityTime?: number;
 }
 
-type ToastProps = { text1Style?: ToastRequest['text1Style'] };
+type Cards = typeof import('./toastCards');
 
-export function showToast({ text1Style, ...request }: ToastRequest): void {
-  Toast.show({ ...request, props: { text1Style } });
+// The toast library is not needed to draw the first screen: it is fetched and run once the
+// first frame is drawn. A toast asked for before the host stands waits for it.
+let cards: Cards | undefined;
+let loading: Promise<Cards> | undefined;
+let hostMounted = false;
+const waiting: ToastRequest[] = [];
+
+function loadCards(): Promise<Cards> {
+  loading ??= import('./toastCards').then(
+    (loaded) => (cards = loaded),
+    (error: unknown) => {
+      // No connection to fetch the file: the next toast or host tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-const textProps = { allowFontScaling: false };
-
-type CardComponent = typeof BaseToast;
-
-function card(Card: CardComponent, bar: string, text1Weight?: TextStyle['fontWeight']) {
-  return function ToastCard({ props, isVisible, ...rest }: ToastConfigParams<ToastProps>) {
-    return (
-      <Card
-        {...rest}
-        // A notice to read, not a control: no Tab stop, and out of reach while it is hidden.
-        touchableContainerProps={{ focusable: false, 'aria-hidden': !isVisible }}
-        style={[styles.card, { borderLeftColor: bar }]}
-        contentContainerStyle={styles.content}
-        text1Style={[styles.text1, text1Weight && { fontWeight: text1Weight }, props?.text1Style]}
-        text2Style={styles.text2}
-        text1Props={textProps}
-        text2Props={textProps}
-        text2NumberOfLines={3}
-      />
-    );
-  };
+function flush(): void {
+  if (!cards || !hostMounted) return;
+  for (const request of waiting.splice(0)) cards.showToast(request);
 }
 
-const config: ToastConfig = {
-  success: card(BaseToast, Colors.success, '400'),
-  info: card(InfoToast, Colors.info),
-  error: card(ErrorToast, Colors.error),
-};
+export function showToast(request: ToastRequest): void {
+  if (cards && hostMounted) {
+    cards.showToast(request);
+    return;
+  }
+  waiting.push(request);
+  loadCards().catch(() => undefined);
+}
 
 export function ToastHost() {
-  return <Toast config={config} topOffset={50} visibilityTime={6000} />;
+  const [loaded, setLoaded] = useState(cards);
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
+    const cancel = afterFirstFrame(() => {
+      loadCards()
+        .then((done) => alive && setLoaded(done))
+        .catch(() => undefined);
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [loaded]);
+  useEffect(() => {
+    if (!loaded) return;
+    hostMounted = true;
+    flush();
+    return () => {
+      hostMounted = false;
+    };
+  }, [loaded]);
+  if (!loaded) return null;
+  const { ToastCards } = loaded;
+  return <ToastCards />;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: '95%',
-    shadowColor: Colors.toastShadow,
-    shadowRadius: 5,
-    shadowOpacity: 1,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 20,
-  },
-  content: { paddingHorizontal: 10 },
-  text1: { ...textPresets.title, fontSize: 14 },
-  text2: { ...textPresets.bodySmall, color: Colors.textMuted },
-});

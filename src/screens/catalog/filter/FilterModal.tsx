@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { startTransition, useCallback, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProductsFilter, type Id, type ProductsFilter } from '../../../api';
@@ -58,7 +58,12 @@ export function FilterModal({ showModal, onClosePress, onSetPress, categoryId }:
         );
         if (!ticket()) return;
         if (!isRecord(answer)) throw new Error('the filter answer is not a record');
-        dispatch({ type: 'recordArrived', request, filter: answer as ProductsFilter, isFirst });
+        const arrived = () =>
+          dispatch({ type: 'recordArrived', request, filter: answer as ProductsFilter, isFirst });
+        // The first record is asked for beside the listing, behind the closed sheet: it gives way
+        // to the listing's cards when both are there to draw.
+        if (isFirst) startTransition(arrived);
+        else arrived();
       } catch (error) {
         // A failure of a request the shopper has moved on from tells nothing.
         if (!ticket()) return;

@@ -17,37 +17,90 @@ export const defaultSort: SortChoice = {
 let nameCollator: Intl.Collator | undefined;
 const collator = (): Intl.Collator => (nameCollator ??= new Intl.Collator());
 
-type Compare = (a: ProductSummary, b: ProductSummary) => number;
-
 // A price that does not read as a number goes last in both directions.
 const priceOf = (product: ProductSummary): number =>
   readNumber(product.price) ?? Number.POSITIVE_INFINITY;
 
-function comparison({ sortingType, sortingDirection }: SortChoice, isLangRo: boolean): Compare {
+// Each key read once, into a typed array the comparisons index.
+function keys(products: readonly ProductSummary[], key: (product: ProductSummary) => number) {
+  const out = new Float64Array(products.length);
+  for (let i = 0; i < products.length; i++) out[i] = key(products[i]);
+  return out;
+}
+
+interface NameRank {
+  /** The list the rank was taken in: ranks of one ranking alone compare. */
+  ranking: object;
+  rank: number;
+}
+
+// The place of each product's name among the names of its list, by language. A list ranked once
+// is sorted by name again (a sort relative to another order) by numbers, not by the collator.
+const ranked = {
+  ro: new WeakMap<ProductSummary, NameRank>(),
+  ru: new WeakMap<ProductSummary, NameRank>(),
+};
+
+/** The products' name ranks by position (equal names, equal ranks), ranking them if need be. */
+function nameRanks(products: readonly ProductSummary[], isLangRo: boolean): Float64Array {
+  const held = ranked[isLangRo ? 'ro' : 'ru'];
+  const ranking = products.length > 0 ? held.get(products[0])?.ranking : undefined;
+  if (ranking === undefined || !products.every((p) => held.get(p)?.ranking === ranking)) {
+    rankNames(products, isLangRo);
+  }
+  return keys(products, (product) => held.get(product)?.rank ?? 0);
+}
+
+/**
+ * Ranks the products' names in the shopper's language, so that a later sort by name of these
+ * products compares numbers; the listing does it while the shopper looks at the first cards.
+ */
+export function rankNames(products: readonly ProductSummary[], isLangRo: boolean): void {
+  const held = ranked[isLangRo ? 'ro' : 'ru'];
+  const names = products.map((product) => byLang(product, 'fullNameRo', 'fullNameRu', isLangRo));
+  const { compare } = collator();
+  const order = products
+    .map((_product, index) => index)
+    .sort((a, b) => compare(names[a], names[b]));
+  const ranking = {};
+  let rank = 0;
+  order.forEach((index, place) => {
+    if (place > 0 && compare(names[order[place - 1]], names[index]) !== 0) rank = place;
+    held.set(products[index], { ranking, rank });
+  });
+}
+
+/**
+ * The order of the positions 0 … n − 1 by the products' keys, each key read once per sort
+ * rather than once per comparison (a long category compares each product a dozen times).
+ */
+function orderOf(
+  products: readonly ProductSummary[],
+  { sortingType, sortingDirection }: SortChoice,
+  isLangRo: boolean,
+): number[] {
+  const positions = products.map((_product, index) => index);
+  // The position breaks ties, whatever the engine's own sort guarantees.
   if (sortingType === SortingTypes.ByName) {
-    const { compare } = collator();
-    return (a, b) =>
-      compare(
-        byLang(a, 'fullNameRo', 'fullNameRu', isLangRo),
-        byLang(b, 'fullNameRo', 'fullNameRu', isLangRo),
-      );
+    const ranks = nameRanks(products, isLangRo);
+    return positions.sort((a, b) => ranks[a] - ranks[b] || a - b);
   }
   if (sortingType === SortingTypes.ByPrice) {
     const sign = sortingDirection === SortingDirection.Desc ? -1 : 1;
-    return (a, b) => {
-      const pa = priceOf(a);
-      const pb = priceOf(b);
-      if (pa === pb) return 0;
+    const prices = keys(products, priceOf);
+    return positions.sort((a, b) => {
+      const pa = prices[a];
+      const pb = prices[b];
+      if (pa === pb) return a - b;
       if (!Number.isFinite(pa)) return 1;
       if (!Number.isFinite(pb)) return -1;
       return sign * (pa - pb);
-    };
+    });
   }
   // Top sellers first, then the more viewed; the direction is not read.
-  return (a, b) => {
-    const top = Number(b.mainStatus === true) - Number(a.mainStatus === true);
-    return top !== 0 ? top : (readNumber(b.topView) ?? 0) - (readNumber(a.topView) ?? 0);
-  };
+  const tops = keys(products, (product) => Number(product.mainStatus === true));
+  const views = keys(products, (product) => readNumber(product.topView) ?? 0);
+  return positions.sort((a, b) => tops[b] - tops[a] || views[b] - views[a] || a - b);
 }
 
 /**
@@ -59,12 +112,7 @@ export function sortProducts(
   choice: SortChoice,
   isLangRo: boolean,
 ): ProductSummary[] {
-  const compare = comparison(choice, isLangRo);
-  // The position breaks ties, whatever the engine's own sort guarantees.
-  return products
-    .map((product, index) => ({ product, index }))
-    .sort((a, b) => compare(a.product, b.product) || a.index - b.index)
-    .map(({ product }) => product);
+  return orderOf(products, choice, isLangRo).map((index) => products[index]);
 }
 
 /** The sort button's red dot: anything but the default key. */

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 
 import { getProductsByCategory, getProductsByFilter, type Id } from '../../../api';
 import { productRecords } from '../../../components/product';
+import { afterFirstFrame } from '../../../components/ui/afterFirstFrame';
 import { SortingDirection, SortingTypes } from '../../../constants/Enums';
 import { langCode, type LangCode } from '../../../constants/Languages';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
@@ -11,7 +12,7 @@ import { isCloseToBottom } from '../../../hooks/usePagedList';
 import { useRequestTicket } from '../../../hooks/useRequestTicket';
 import { useIsLangRo } from '../../../store/DataContext';
 import { initialListing, isOtherSort, listingReducer, type LoadKind } from './listingState';
-import type { SortChoice } from './sorting';
+import { rankNames, type SortChoice } from './sorting';
 
 /**
  * The listing of one category: the whole list fetched once, sorted on the phone, shown a page
@@ -38,12 +39,10 @@ export function useCategoryListing(categoryId: Id, list: RefObject<ScrollView | 
           ? await getProductsByFilter(lang, categoryId, filterQuery)
           : await getProductsByCategory(categoryId);
         if (!ticket()) return;
-        dispatch({
-          type: 'listArrived',
-          request,
-          products: productRecords(answer),
-          isLangRo: languageRef.current,
-        });
+        const products = productRecords(answer);
+        dispatch({ type: 'listArrived', request, products, isLangRo: languageRef.current });
+        // Once the first cards are drawn: a later sort by name then compares numbers.
+        afterFirstFrame(() => rankNames(products, languageRef.current));
       } catch (error) {
         if (!ticket()) return;
         console.error(error);

@@ -1,6 +1,6 @@
 import type { ProductSummary } from '../../../../api';
 import { SortingDirection, SortingTypes } from '../../../../constants/Enums';
-import { sortProducts, type SortChoice } from '../sorting';
+import { rankNames, sortProducts, type SortChoice } from '../sorting';
 
 const product = (id: number, fields: Partial<ProductSummary>): ProductSummary =>
   ({ id, fullNameRo: '', fullNameRu: '', price: 0, ...fields }) as ProductSummary;
@@ -90,5 +90,67 @@ describe('the listing order', () => {
     const copy = [...priced];
     sortProducts(priced, byPrice(SortingDirection.Asc), true);
     expect(priced).toEqual(copy);
+  });
+
+  it.each([
+    ['price', { sortingType: SortingTypes.ByPrice, sortingDirection: SortingDirection.Asc }],
+    ['name', { sortingType: SortingTypes.ByName, sortingDirection: SortingDirection.Asc }],
+    ['popularity', { sortingType: SortingTypes.ByRating, sortingDirection: SortingDirection.Asc }],
+  ] as const)('reads each product’s %s once per sort, not once per comparison', (_key, choice) => {
+    let reads = 0;
+    const counted = (id: number) => {
+      const record = product(id, {});
+      for (const field of ['price', 'fullNameRo', 'topView'] as const) {
+        const value = field === 'fullNameRo' ? `P${(id * 37) % 100}` : (id * 37) % 100;
+        Object.defineProperty(record, field, {
+          get: () => {
+            reads += 1;
+            return value;
+          },
+        });
+      }
+      return record;
+    };
+    const list = Array.from({ length: 100 }, (_, i) => counted(i));
+    sortProducts(list, choice, true);
+    expect(reads).toBeLessThanOrEqual(list.length);
+  });
+
+  describe('by name after the names were ranked', () => {
+    const byName: SortChoice = {
+      sortingType: SortingTypes.ByName,
+      sortingDirection: SortingDirection.Asc,
+    };
+    const named = (id: number, name: string) => product(id, { fullNameRo: name, fullNameRu: name });
+    const collated = (list: ProductSummary[]) =>
+      list
+        .map((p, index) => ({ p, index }))
+        .sort(
+          (a, b) =>
+            new Intl.Collator().compare(a.p.fullNameRo ?? '', b.p.fullNameRo ?? '') ||
+            a.index - b.index,
+        )
+        .map(({ p }) => p.id);
+
+    it.each([
+      ['equal names keep the order they had', [3, 1, 4, 2, 5]],
+      ['and so in another order', [5, 2, 4, 1, 3]],
+    ])('gives the collator’s order: %s', (_case, order) => {
+      const all = [named(1, 'Ștergător'), named(2, 'Aspirator'), named(3, 'Aspirator')];
+      all.push(named(4, 'aspirator'), named(5, 'Zahăr'));
+      rankNames(all, true);
+      const list = order.map((id) => all.find((p) => p.id === id) as ProductSummary);
+      expect(ids(sortProducts(list, byName, true))).toEqual(collated(list));
+    });
+
+    it('ranks again a list that mixes products of two rankings', () => {
+      const first = [named(1, 'Mixer'), named(2, 'Boiler')];
+      const second = [named(3, 'Aspirator'), first[0]];
+      rankNames(first, true);
+      rankNames(second, true);
+      const mixed = [...first, second[0]];
+      expect(ids(sortProducts(mixed, byName, true))).toEqual([3, 2, 1]);
+      expect(ids(sortProducts(first, byName, true))).toEqual([2, 1]);
+    });
   });
 });

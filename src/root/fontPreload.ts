@@ -1,0 +1,2 @@
+// The phone reads its faces from the package itself: nothing to fetch ahead.
+export {};
