@@ -45,6 +45,8 @@ export const Colors = {
   surface: Palette.white,
   /** Grey grounds: round buttons, picture stand-ins, locked and read-only fields. */
   surfaceMuted: Palette.gray300,
+  /** The card toggles' disc, letting the picture show through at a tenth. */
+  surfaceMutedSeeThrough: `${Palette.gray300}E6`,
   /** Every other row of a table. */
   surfaceShaded: Palette.gray200,
   screen: Palette.background,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { useDataOperations, useDataSelector, useIsLangRo } from '../../store/DataContext';
@@ -27,10 +27,11 @@ const lists = {
   { testID: string; label: unknown; icon: { on: IconName; off: IconName } }
 >;
 
-// The card's toggles are small and let the picture show through; the screen's are larger.
+// The card's toggles are small and let the picture show through (the disc at nine tenths);
+// the screen's are larger. The disc is the switch's own ground: one view fewer per toggle.
 const looks = {
-  card: { box: 28, disc: 0.9, icon: { favorites: 20, comparers: 20 } },
-  screen: { box: 36, disc: 1, icon: { favorites: 24, comparers: 22 } },
+  card: { box: 28, disc: Colors.surfaceMutedSeeThrough, icon: { favorites: 20, comparers: 20 } },
+  screen: { box: 36, disc: Colors.surfaceMuted, icon: { favorites: 24, comparers: 22 } },
 } as const;
 
 interface ProductToggleProps {
@@ -72,11 +73,10 @@ export const ProductToggle = memo(function ProductToggle({
       {...spaceKey(pressHandler)}
       style={({ pressed }) => [
         styles.toggle,
-        { width: box, height: box },
+        { width: box, height: box, borderRadius: box / 2, backgroundColor: disc },
         pressed && styles.pressed,
       ]}
     >
-      <View style={[styles.disc, { borderRadius: box / 2, opacity: disc }]} />
       <Icon
         name={checked ? icon.on : icon.off}
         size={iconSizes[list]}
@@ -89,12 +89,4 @@ export const ProductToggle = memo(function ProductToggle({
 const styles = StyleSheet.create({
   toggle: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  disc: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.surfaceMuted,
-  },
 });
