@@ -4,9 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { StoreApi } from '../server';
 import { chooseCoding } from '../static';
-import { call, start } from './helpers';
+import { call, useTestServer } from './helpers';
 
 describe('chooseCoding', () => {
   it.each([
@@ -27,8 +26,8 @@ describe('chooseCoding', () => {
 });
 
 describe('the web build as a store server sends it', () => {
-  let server: StoreApi;
-  let root: string;
+  let root = '';
+  let dist = '';
   const script = `console.log(${JSON.stringify('a line of the bundle '.repeat(200))});`;
   const page = `<html>${'<p>app</p>'.repeat(200)}</html>`;
   const picture = Buffer.alloc(4096, 7);
@@ -36,7 +35,7 @@ describe('the web build as a store server sends it', () => {
   const hashedPicture = '/assets/images/icon.35ba0eaec5a4f5ed12ca16fabeae451d.png';
   beforeAll(async () => {
     root = mkdtempSync(path.join(tmpdir(), 'store-api-static-'));
-    const dist = path.join(root, 'dist');
+    dist = path.join(root, 'dist');
     mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
     mkdirSync(path.join(dist, 'assets', 'images'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), page);
@@ -44,12 +43,10 @@ describe('the web build as a store server sends it', () => {
     writeFileSync(path.join(dist, '_expo', 'plain.js'), script);
     writeFileSync(path.join(dist, '_expo', 'tiny.js'), 'console.log(1)');
     writeFileSync(path.join(dist, hashedPicture), picture);
-    server = await start({ distDir: dist });
   });
-  afterAll(async () => {
-    await server.close();
-    rmSync(root, { recursive: true, force: true });
-  });
+  // Started after the folder above is written, from the folder's path.
+  const server = useTestServer(() => ({ distDir: dist }));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   const browser = { 'accept-encoding': 'gzip, deflate, br, zstd' };
 
