@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
-import { AppTextInput } from '../../../components/ui/AppTextInput';
+import { NumberField } from '../../../components/ui/NumberField';
 import { DropdownSimple } from '../../../components/ui/Dropdown';
-import { textPresets } from '../../../components/ui/textPresets';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { getPriceText } from '../../../util/format';
@@ -43,16 +42,12 @@ export function CreditCalculator({
         {state.withAdvance ? (
           // Labelled from above like the term list beside it, so that both boxes sit level.
           <Half>
-            <AppText preset="note">{t.advance}</AppText>
-            <AppTextInput
-              accessibilityLabel={t.advance}
+            <NumberField
+              label={t.advance}
               value={state.advanceText}
-              keyboardType="numeric"
-              editable={!state.isAdvanceLocked}
-              selectTextOnFocus
+              locked={state.isAdvanceLocked}
               onChangeText={onAdvanceType}
               onSubmitEditing={onAdvanceSubmit}
-              style={[styles.advance, state.isAdvanceLocked && styles.locked]}
             />
           </Half>
         ) : null}
@@ -93,15 +88,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, gap: 4 },
-  advance: {
-    ...textPresets.label,
-    height: 49,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    backgroundColor: Colors.surface,
-  },
-  locked: { backgroundColor: Colors.surfaceMuted },
   orange: { color: Colors.accent },
 });

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCredit, getProduct, type ProductDetails } from '../../../api';
 import { toCartItem } from '../../../components/product/productCardRules';
 import { AppText } from '../../../components/ui/AppText';
-import { AppTextInput } from '../../../components/ui/AppTextInput';
+import { NumberField } from '../../../components/ui/NumberField';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { DropdownSimple, type DropdownItem } from '../../../components/ui/Dropdown';
 import { LoadingOverlay, LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
-import { textPresets } from '../../../components/ui/textPresets';
 import { Colors } from '../../../constants/Colors';
 import { PaymentTypes } from '../../../constants/Enums';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
@@ -128,16 +127,12 @@ function CreditCalculator({ product, onAdded }: { product: ProductDetails; onAdd
         <View style={styles.calculator}>
           <View style={styles.fields}>
             <View style={styles.field}>
-              <AppText preset="note">{texts.advance}</AppText>
-              <AppTextInput
-                accessibilityLabel={texts.advance}
+              <NumberField
+                label={texts.advance}
                 value={state.advanceText}
+                locked={state.isAdvanceDisabled}
                 onChangeText={updateInputAdvanceHandler}
                 onSubmitEditing={updateAdvanceHandler}
-                editable={!state.isAdvanceDisabled}
-                keyboardType="numeric"
-                selectTextOnFocus
-                style={[styles.advance, state.isAdvanceDisabled && styles.locked]}
               />
             </View>
             <View style={styles.field}>
@@ -190,16 +185,6 @@ const styles = StyleSheet.create({
   calculator: { backgroundColor: Colors.surface, borderRadius: 8, padding: 16, gap: 16 },
   fields: { flexDirection: 'row', gap: 12 },
   field: { flex: 1, gap: 6 },
-  advance: {
-    ...textPresets.label,
-    height: 49,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    backgroundColor: Colors.surface,
-  },
-  locked: { backgroundColor: Colors.surfaceMuted },
   zero: { color: Colors.accent },
   inCart: {
     height: 40,
