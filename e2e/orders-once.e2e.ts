@@ -82,6 +82,15 @@ async function assertEmptied(page: Page) {
   assert.equal(await savedValue(page, 'orderSending'), null, 'no send left under way');
 }
 
+/** The order sent screen for the server's newest order, the cart emptied, one order placed. */
+async function assertPlacedOnce(page: Page, before: number) {
+  await visibleText(page, placedText).waitFor();
+  await visibleText(page, (await lastOrder()).number).waitFor();
+  await assertEmptied(page);
+  assert.equal(await orderCount(), before + 1, 'one order placed');
+  assert.equal(await sends(), 1);
+}
+
 describe('an order is placed once', () => {
   let browser: Browser;
   before(async () => {
@@ -132,11 +141,7 @@ describe('an order is placed once', () => {
     await until(async () => (await orderCount()) === before + 1, 'the order on the server');
     await releaseHeld(ordersPath);
 
-    await visibleText(page, placedText).waitFor();
-    await visibleText(page, (await lastOrder()).number).waitFor();
-    await assertEmptied(page);
-    assert.equal(await orderCount(), before + 1, 'one order placed');
-    assert.equal(await sends(), 1);
+    await assertPlacedOnce(page, before);
     await context.close();
   });
 
@@ -157,11 +162,7 @@ describe('an order is placed once', () => {
     await tabButton(page, 'Coș').click();
     await visibleText(page, 'Pasul următor').click();
     await visibleText(page, 'Plasează comanda').click();
-    await visibleText(page, placedText).waitFor();
-    await visibleText(page, (await lastOrder()).number).waitFor();
-    await assertEmptied(page);
-    assert.equal(await orderCount(), before + 1, 'one order placed');
-    assert.equal(await sends(), 1);
+    await assertPlacedOnce(page, before);
     await context.close();
   });
 
