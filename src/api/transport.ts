@@ -5,14 +5,21 @@ export type RequestOptions = {
   // Masks every query value in what is printed and logged, not only the personal ones.
   maskAllQuery?: boolean;
   /**
-   * The request places or changes something on the server (every POST is one). It waits for
-   * its answer without the time limit: a late answer may mean it was done, and a failure
-   * taken for it would invite the shopper to do it twice.
+   * The request places or changes something on the server (every POST is one), or starts
+   * something the shopper waits for behind the overlay (an SMS). It waits for its answer without
+   * the time limit: a late answer may mean it was done, and a failure taken for it would invite
+   * the shopper to do it twice.
    */
   changesServer?: boolean;
+  /**
+   * A change the app sends on its own, with nobody waiting for it (a list of the account that
+   * the next change or merge brings in step again): it gets the time limit of a read.
+   */
+  inBackground?: boolean;
 };
 
-// A read that gets no answer in this time fails like any other, so no screen waits for ever.
+// A request with the limit that gets no answer in this time is given up and its connection
+// closed: the browser has only a few per host, and held ones would stall every other load.
 export const requestTimeoutMs = 30_000;
 
 // Query values that identify a shopper or are secret: never printed, never logged.
@@ -115,9 +122,13 @@ async function bodyText(response: Response): Promise<string> {
 export async function logRequest(query: string): Promise<void> {
   const url = address(`logs/${query}`);
   try {
-    const response = await fetch(url, { method: 'GET', headers: { Authorization: authHeader() } });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Request failed with status code ${response.status}`);
+    const answer = await exchange(
+      url,
+      { method: 'GET', headers: { Authorization: authHeader() } },
+      true,
+    );
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`Request failed with status code ${answer.status}`);
     }
   } catch (error) {
     try {
@@ -138,27 +149,29 @@ export function sendLog(error: unknown, failedAddress: string): void {
   }
 }
 
-// The whole exchange, body included, under one time limit unless told otherwise. A late answer
-// is dropped.
+// The whole exchange, body included, under one time limit unless told otherwise. At the limit
+// the request is aborted, which frees its connection; should the platform not stop it, its late
+// answer is dropped all the same.
 async function exchange(url: string, init: RequestInit, timed: boolean): Promise<Answer> {
-  const answer = async (): Promise<Answer> => {
-    const response = await fetch(url, init);
+  const answer = async (sent: RequestInit): Promise<Answer> => {
+    const response = await fetch(url, sent);
     return {
       status: response.status,
       headers: headersText(response.headers),
       body: await bodyText(response),
     };
   };
-  if (!timed) return answer();
+  if (!timed) return answer(init);
+  const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new RequestFailure(`timeout of ${requestTimeoutMs}ms exceeded`)),
-      requestTimeoutMs,
-    );
+    timer = setTimeout(() => {
+      reject(new RequestFailure(`timeout of ${requestTimeoutMs}ms exceeded`));
+      abort.abort();
+    }, requestTimeoutMs);
   });
   try {
-    return await Promise.race([answer(), timeout]);
+    return await Promise.race([answer({ ...init, signal: abort.signal }), timeout]);
   } finally {
     clearTimeout(timer);
   }
@@ -179,7 +192,8 @@ async function send<T>(
       headers['Content-Type'] = 'application/json';
       init.body = JSON.stringify(body);
     }
-    const answer = await exchange(url, init, method === 'GET' && !options.changesServer);
+    const timed = options.inBackground === true || (method === 'GET' && !options.changesServer);
+    const answer = await exchange(url, init, timed);
     if (answer.status < 200 || answer.status > 299) {
       throw new RequestFailure(`Request failed with status code ${answer.status}`, answer);
     }

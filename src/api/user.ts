@@ -28,8 +28,10 @@ export const getUserByPhone = (phone: string): Promise<User | EmptyAnswer> =>
 export const getUserPersonalData = (id: Id): Promise<User | EmptyAnswer> =>
   getRequest(apiPath`user/${id}`);
 
+// The server sends an SMS, and the shopper waits for its code behind the overlay: however slow
+// the gateway, the code of this request is the one that comes.
 export const getSmsCode = (phone: string, lang: LangCode): Promise<SmsCodeAnswer> =>
-  getRequest(withQuery('user/smscode/', { phone, lang }), personal);
+  getRequest(withQuery('user/smscode/', { phone, lang }), { ...personal, ...change });
 
 export const registerUser = (request: RegisterRequest): Promise<RegisterAnswer> =>
   postRequest('user/register/', request);

@@ -3,8 +3,9 @@ import type { ServerCartItem } from './records/cart';
 import type { Id } from './records/common';
 import { getRequest } from './transport';
 
-// The list changes wait for their answer like every change of the server.
-const change = { changesServer: true } as const;
+// Nobody waits for a list change, and the next change or merge brings the account in step
+// again: a held one is given up at the time limit, so it cannot keep a connection for ever.
+const change = { changesServer: true, inBackground: true } as const;
 
 export const userFavoritesGet = (userId: Id): Promise<number[]> =>
   getRequest(apiPath`user/favorites/${userId}`);

@@ -15,7 +15,16 @@ import {
   resetPass,
   saveUserData,
 } from '../user';
+import { searchProducts } from '../search';
 import { ApiError, getRequest, postRequest, requestTimeoutMs } from '../transport';
+import {
+  userCartItemAdd,
+  userCartItemRemove,
+  userComparedAdd,
+  userComparedRemove,
+  userFavoriteAdd,
+  userFavoriteRemove,
+} from '../userLists';
 import {
   BASE,
   CREDENTIAL,
@@ -29,6 +38,8 @@ import {
 let printed: unknown[][];
 
 beforeEach(() => {
+  // The clock runs as the real one; the time limits of requests left unanswered go with the test.
+  jest.useFakeTimers({ advanceTimers: true });
   useTestSettings();
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
@@ -36,7 +47,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const printedText = () => printed.map((args) => args.map(String).join(' '));
 
@@ -91,6 +105,7 @@ describe('a successful request', () => {
     expect(fetchMock.mock.calls[0][1]).toEqual({
       method: 'GET',
       headers: { Authorization: `Basic ${CREDENTIAL}` },
+      signal: expect.any(AbortSignal),
     });
     expect(fetchMock.mock.calls[1][1]).toEqual({
       method: 'POST',
@@ -130,7 +145,11 @@ describe('a failed request', () => {
     expect(logUrl).toBe(
       `${BASE}/logs/?error=Request%20failed%20with%20status%20code%20500&url=https%3A%2F%2Fapi.test%2Fproducts%2Fnew`,
     );
-    expect(logInit).toEqual({ method: 'GET', headers: { Authorization: `Basic ${CREDENTIAL}` } });
+    expect(logInit).toEqual({
+      method: 'GET',
+      headers: { Authorization: `Basic ${CREDENTIAL}` },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('prints the failure itself and the bare address for a POST', async () => {
@@ -376,10 +395,12 @@ describe('a request that gets no answer', () => {
     ['the deletion of the personal data', () => deleteUserData(7)],
     ['the deletion of an address', () => userAddressDelete(7, 3)],
     ['a new password', () => resetPass('ana@example.md')],
+    // The server sends an SMS: the shopper waits for its code behind the overlay.
+    ['the SMS code', () => getSmsCode('069123456', 'ro')],
   ])('waits past the limit for %s, and takes its late answer', async (_name, request) => {
     let answer: (value: unknown) => void = () => {};
     const fetchMock = jest.fn(
-      () =>
+      (_url: string, _init?: RequestInit) =>
         new Promise((resolve) => {
           answer = resolve;
         }),
@@ -389,6 +410,7 @@ describe('a request that gets no answer', () => {
     await jest.advanceTimersByTimeAsync(requestTimeoutMs * 3);
     expect(seen.outcome).toBeUndefined();
     expect(printed).toEqual([]);
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).not.toBe(true);
     answer(fakeResponse({ body: '{"orderId":5}' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(seen.outcome).toBe('resolved');
@@ -396,21 +418,50 @@ describe('a request that gets no answer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // A held request keeps one of the few connections the browser opens to the host: at the limit
+  // it is aborted, not only given up, or enough of them would stall every other load.
   it.each<[string, () => Promise<unknown>]>([
     ['a product list', () => getRequest('products/new')],
     ["the customer's orders", () => getUserOrders(7)],
-  ])('still gives up on %s at the limit', async (_name, request) => {
-    failingThenLog('never');
+    ['a search', () => searchProducts('frigider')],
+    ['a new favourite', () => userFavoriteAdd(7, 5)],
+    ['a favourite taken out', () => userFavoriteRemove(7, 5)],
+    ['a new compared product', () => userComparedAdd(7, 5)],
+    ['a compared product taken out', () => userComparedRemove(7, 5)],
+    ["a line for the account's cart", () => userCartItemAdd(7, 5, 2)],
+    ["a line taken out of the account's cart", () => userCartItemRemove(7, 5)],
+    [
+      'a background change sent as a POST',
+      () => postRequest('x/', {}, { changesServer: true, inBackground: true }),
+    ],
+  ])('gives up on %s at the limit and aborts it', async (_name, request) => {
+    const fetchMock = failingThenLog('never');
     const seen = watch(request());
-    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    const signal = (fetchMock.mock.calls[0][1] as RequestInit).signal;
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(seen.outcome).toBe('rejected');
+    expect(signal?.aborted).toBe(true);
+    expect(printedText().join('\n')).toContain(timeoutText);
+  });
+
+  it('aborts an error report that gets no answer at the limit, and prints it once', async () => {
+    const fetchMock = failingThenLog({ status: 500, body: 'x' }, undefined);
+    await expect(getRequest('products/new')).rejects.toThrow(ApiError);
+    const logSignal = (fetchMock.mock.calls[1][1] as RequestInit).signal;
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(logSignal?.aborted).toBe(true);
+    expect(printedText().slice(5)).toEqual([timeoutText, fetchMock.mock.calls[1][0]]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('drops an answer that comes after the limit', async () => {
     let answer: (value: unknown) => void = () => {};
     const fetchMock = jest.fn((url: string) =>
       url.includes('/logs/')
-        ? new Promise(() => {})
+        ? Promise.resolve(fakeResponse({}))
         : new Promise((resolve) => {
             answer = resolve;
           }),
@@ -429,8 +480,10 @@ describe('a request that gets no answer', () => {
     ['a success', { body: '[]' }],
     ['an error answer', { status: 500, body: 'x' }],
   ])('leaves no timer behind after %s', async (_name, first) => {
-    failingThenLog(first);
+    // The error report answers too: it has a time limit of its own.
+    failingThenLog(first, {});
     await getRequest('products/new').catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import { AppText } from '../../components/ui/AppText';
 import { Chevron } from '../../components/ui/Chevron';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
+import { useSendClaim } from '../../hooks/useBusyAction';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
 import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
@@ -23,15 +24,27 @@ export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAdd
   const addresses = useUserAddresses('ToastLong', route.params?.reload);
   const { reload } = addresses;
 
+  const claimDeletion = useSendClaim('addressDeletion');
+
   // The list is loaded again only when the change succeeded.
-  const changeThenReload = (change: (userId: number) => Promise<unknown>) =>
+  const changeThenReload = (
+    change: (userId: number) => Promise<unknown>,
+    done: () => void = () => undefined,
+  ) =>
     reload(async () => {
-      const user = currentUser();
-      if (!user) throw new Error('No user is logged in');
-      await change(user.id);
+      try {
+        const user = currentUser();
+        if (!user) throw new Error('No user is logged in');
+        await change(user.id);
+      } finally {
+        done();
+      }
     });
-  const deleteAddressHandler = (id: number) =>
-    changeThenReload((userId) => userAddressDelete(userId, id));
+  // Quick taps, or a tap on another addresses screen, send no second deletion meanwhile.
+  const deleteAddressHandler = (id: number) => {
+    const done = claimDeletion();
+    if (done) changeThenReload((userId) => userAddressDelete(userId, id), done);
+  };
   const setDefaultAddressHandler = (id: number) =>
     changeThenReload((userId) => userAddressSetDefault(userId, id));
   const editAddressHandler = (address: UserAddress) =>

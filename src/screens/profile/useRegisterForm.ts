@@ -29,7 +29,8 @@ export function useRegisterForm(initial: RegisterForm, fields: readonly Register
   const showError = useErrorNotice();
   const [form, setForm] = useState(initial);
   const [subscription, setSubscription] = useState(true);
-  const { isBusy: isLoading, run } = useBusyAction();
+  // Either registration screen, opened again while one waits, sends no second account.
+  const { isBusy: isLoading, run } = useBusyAction('registration');
   const [message, setMessage] = useState<string | null>(null);
   const [marks, setMarks] = useState<InvalidMarks>(noMarks);
 

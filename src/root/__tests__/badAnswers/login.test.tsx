@@ -31,6 +31,8 @@ const screens: ScreenRow[] = [
       () => fireEvent.press(screen.getByText('Continuă')),
     ],
     notice: true,
+    // The SMS goes out however late its answer: the code request waits behind the overlay.
+    changesServer: true,
   },
   {
     name: 'ProfileRegisterScreen',

@@ -39,7 +39,8 @@ export function ProductAddReviewScreen({
   const [form, setForm] = useState(emptyForm);
   const [images, setImages] = useState<PickedImage[]>([]);
   const [message, setMessage] = useState<string | null>(null);
-  const { isBusy: isSending, run } = useBusyAction();
+  // A review left waiting and written again from a new screen is not sent twice.
+  const { isBusy: isSending, run } = useBusyAction('review');
 
   const change = (field: Partial<ReviewForm>) => {
     setForm((was) => ({ ...was, ...field }));
