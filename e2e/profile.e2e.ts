@@ -6,10 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appOrigin,
   button,
+  cartRecord,
   field,
   isLog,
   launchBrowser,
   openApp,
+  openCheckout,
   sampleUser,
   savedValue as saved,
   settled,
@@ -377,7 +379,7 @@ describe('the social login', () => {
   });
 });
 
-describe('the information pages', () => {
+describe("the store's pages", () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -396,6 +398,21 @@ describe('the information pages', () => {
     await infoPage.waitForLoadState();
     assert.equal(new URL(infoPage.url()).pathname, '/site/ro/inet_shop/about-us/');
     assert.equal(await infoPage.evaluate(() => window.opener), null);
+    await context.close();
+  });
+
+  it('open the delivery terms of the checkout in a window that has no handle on the app', async () => {
+    const { context, page } = await openCheckout(browser, {
+      cart: cartRecord({ deliveryPrice: null }),
+      before: () => standIn.control({ path: 'cart/deliveryprice', body: 'nu' }),
+    });
+    const [terms] = await Promise.all([
+      context.waitForEvent('page'),
+      text(page, 'Vezi prețurile').click(),
+    ]);
+    await terms.waitForLoadState();
+    assert.equal(new URL(terms.url()).pathname, '/site/ro/delivery/');
+    assert.equal(await terms.evaluate(() => window.opener), null);
     await context.close();
   });
 });
