@@ -44,7 +44,7 @@ export function isSensibleAmount(value: unknown): value is number {
   );
 }
 
-/** An amount as the screens show it, "1 500 lei"; null, so that no line is drawn, for any other value. */
+/** An amount as the screens show it, "1 500 lei"; null for any other value, which draws no line. */
 export const amountText = (value: unknown, isLangRo: boolean): string | null =>
   isSensibleAmount(value) ? getPriceText(value, isLangRo) : null;
 
