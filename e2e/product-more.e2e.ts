@@ -214,6 +214,7 @@ describe("the product's further screens", () => {
     ]);
     await popup.waitForLoadState();
     assert.match(popup.url(), /\/liber-card\/ru$/);
+    assert.equal(await popup.evaluate(() => window.opener), null);
     await popup.getByText('Maib Liber', { exact: true }).waitFor();
     await context.close();
   });

@@ -6,10 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appOrigin,
   button,
+  cartRecord,
   field,
   isLog,
   launchBrowser,
   openApp,
+  openCheckout,
   sampleUser,
   savedValue as saved,
   settled,
@@ -343,6 +345,27 @@ describe('the social login', () => {
     });
   }
 
+  it('logs nobody in from a window opened for anything else that reaches a return link', async () => {
+    const { context, page } = await openLogin(browser);
+    await startSession(page);
+    // A page that the app opened for another purpose, come to the return link while the login
+    // is under way: the app's address, a handle on the app, but not the login's window.
+    const opened = context.waitForEvent('page');
+    await page.evaluate((address) => {
+      window.open(address, 'elsewhere');
+    }, `${appOrigin}/signInCallback?isSuccess=1&userId=${sampleUser.id}`);
+    const other = await opened;
+    await other.waitForLoadState();
+    await settled(other);
+    await settled(page);
+    assert.ok(!(await standIn.apiPaths()).includes(`user/${sampleUser.id}`));
+    assert.equal(await saved(page, 'user'), null);
+    await text(page, 'Intră în cont').waitFor();
+    // That window shows the app itself.
+    await text(other, 'Produse noi').waitFor();
+    await context.close();
+  });
+
   it('sends an unknown social account to the registration with its e-mail and name', async () => {
     const { context, page } = await openLogin(browser);
     const window = await startSession(page);
@@ -352,6 +375,44 @@ describe('the social login', () => {
     await text(page, 'Utilizatorul nu a fost găsit').waitFor();
     assert.equal(await field(page, 'Email').inputValue(), 'nou@example.com');
     assert.equal(await field(page, 'Numele').inputValue(), 'Client Nou');
+    await context.close();
+  });
+});
+
+describe("the store's pages", () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it("open the store's page in a window that has no handle on the app", async () => {
+    const { context, page } = await openProfile(browser);
+    await text(page, 'Alte informații').click();
+    const [infoPage] = await Promise.all([
+      context.waitForEvent('page'),
+      text(page, 'Despre noi').click(),
+    ]);
+    await infoPage.waitForLoadState();
+    assert.equal(new URL(infoPage.url()).pathname, '/site/ro/inet_shop/about-us/');
+    assert.equal(await infoPage.evaluate(() => window.opener), null);
+    await context.close();
+  });
+
+  it('open the delivery terms of the checkout in a window that has no handle on the app', async () => {
+    const { context, page } = await openCheckout(browser, {
+      cart: cartRecord({ deliveryPrice: null }),
+      before: () => standIn.control({ path: 'cart/deliveryprice', body: 'nu' }),
+    });
+    const [terms] = await Promise.all([
+      context.waitForEvent('page'),
+      text(page, 'Vezi prețurile').click(),
+    ]);
+    await terms.waitForLoadState();
+    assert.equal(new URL(terms.url()).pathname, '/site/ro/delivery/');
+    assert.equal(await terms.evaluate(() => window.opener), null);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { CartItem, CheckoutRecord, Id, User } from '../api';
 import { DeliveryTypes, PaymentTypes } from '../constants/Enums';
 import { readNumber } from '../util/numbers';
-import { checkoutTotals } from './cartTotals';
+import { checkoutTotals, itemsSum } from './cartTotals';
 import { withSavedState } from './persistedStore';
 import { fieldText, isRecord, sameId, textOf } from '../util/records';
 import { parseJson } from './storage';
@@ -187,13 +187,8 @@ function toReplayable(state: CartState, action: CartAction): CartAction {
 
 export const cartStoreReducer = withSavedState(cartReducer, initialCartState, toReplayable);
 
-// Money is added in whole cents, so 3 x 1299.9 is 3899.7 and not 3899.7000000000003.
-const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
-
-const itemsCents = (items: readonly CartItem[]) =>
-  items.reduce((sum, item) => sum + cents(item.price) * (readNumber(item.quantity) ?? 0), 0);
-
-export const cartItemsSum = (items: readonly CartItem[]): number => itemsCents(items) / 100;
+/** The goods' sum in lei, without delivery or discount. */
+export const cartItemsSum = itemsSum;
 
 export const cartItemsCount = (items: readonly CartItem[]): number =>
   items.reduce((count, item) => count + (readNumber(item.quantity) ?? 0), 0);

@@ -1,11 +1,12 @@
 import type { CartItem, CheckoutRecord } from '../api';
+import { toCents as cents } from '../util/money';
 import { readNumber } from '../util/numbers';
-
-// Money is added in whole cents, so 3 x 1299.9 is 3899.7 and not 3899.7000000000003.
-const cents = (value: unknown) => Math.round((readNumber(value) ?? 0) * 100);
 
 const itemsCents = (items: readonly CartItem[]) =>
   items.reduce((sum, item) => sum + cents(item.price) * (readNumber(item.quantity) ?? 0), 0);
+
+/** The goods: price times quantity over the lines, in lei. */
+export const itemsSum = (items: readonly CartItem[]): number => itemsCents(items) / 100;
 
 /** A discount as it may count: a finite number from 0 up to the goods' sum. */
 export function keptDiscount(discount: unknown, goodsSum: number): number {

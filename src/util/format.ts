@@ -30,6 +30,24 @@ export const getMDL = (isLangRo: boolean): string => (isLangRo ? 'lei' : 'лей
 export const getPriceText = (value: number | string, isLangRo: boolean): string =>
   `${getFormattedPrice(value)} ${getMDL(isLangRo)}`;
 
+// No price or sum of this store comes near a billion lei: a figure beyond it is a fault of the
+// record, not an amount. Below it the cents of a sum of many lines still add up exactly.
+const amountCeiling = 1e9;
+
+/**
+ * An amount worth drawing: a number from 0 up to below a billion lei, written in plain digits
+ * (a fraction so small that it is written with a power of ten is no amount either).
+ */
+export function isSensibleAmount(value: unknown): value is number {
+  return (
+    typeof value === 'number' && value >= 0 && value < amountCeiling && !String(value).includes('e')
+  );
+}
+
+/** An amount as the screens show it, "1 500 lei"; null for any other value, which draws no line. */
+export const amountText = (value: unknown, isLangRo: boolean): string | null =>
+  isSensibleAmount(value) ? getPriceText(value, isLangRo) : null;
+
 /** The phone as 0 (AB) CDE FGH from its last eight digits; a short one as it is. */
 export function formatUserPhone(phone: unknown): string {
   if (typeof phone !== 'string' && typeof phone !== 'number') return '';

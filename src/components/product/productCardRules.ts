@@ -1,5 +1,5 @@
 import type { CartItem, ProductSummary } from '../../api';
-import { getPriceText } from '../../util/format';
+import { amountText, isSensibleAmount } from '../../util/format';
 import { readNumber } from '../../util/numbers';
 import { recordList } from '../../util/records';
 import { byLang } from '../../util/texts';
@@ -7,11 +7,8 @@ import { byLang } from '../../util/texts';
 /** Two cards a row with the screens' 5-point margins: (window − 15) / 2, a half rounding up. */
 export const productCardWidth = (windowWidth: number): number => Math.round((windowWidth - 15) / 2);
 
-/** A price a product can be sold at: a finite number of at least 0. */
-export function isSellingPrice(value: unknown): boolean {
-  const price = readNumber(value);
-  return price !== null && price >= 0;
-}
+/** A price a product can be sold at: an amount the cart can add up. */
+export const isSellingPrice = (value: unknown): boolean => isSensibleAmount(readNumber(value));
 
 /** What the bottom row of a card offers. */
 export type CardOffer =
@@ -28,8 +25,8 @@ export function cardOffer(product: OfferFields, isLangRo: boolean): CardOffer {
   const priceOld = product.isPriceReduced ? readNumber(product.priceOld) : null;
   return {
     kind: 'offer',
-    price: price === null ? null : getPriceText(price, isLangRo),
-    oldPrice: priceOld === null ? null : getPriceText(priceOld, isLangRo),
+    price: amountText(price, isLangRo),
+    oldPrice: amountText(priceOld, isLangRo),
     // A line without a sound price would put nothing sensible into the cart's sums.
     canBuy: isSellingPrice(product.price),
   };

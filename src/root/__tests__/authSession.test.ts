@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { socialLoginWindowName } from '../../util/webPages';
 import { completesAuthSession } from '../authSession';
 
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
@@ -10,31 +11,52 @@ const failed = { type: 'failed' as const, message: '' };
 
 afterEach(() => {
   delete (window as { opener?: unknown }).opener;
+  window.name = '';
   complete.mockReset();
 });
 
 describe('the window of a social login', () => {
-  it.each<[string, unknown, () => WebBrowser.WebBrowserCompleteAuthSessionResult, boolean]>([
+  const login = socialLoginWindowName;
+  it.each<[string, unknown, string, () => WebBrowser.WebBrowserCompleteAuthSessionResult, boolean]>(
     [
-      'a window nobody opened is the app, whatever the session key says',
-      null,
-      () => success,
-      false,
+      [
+        'a window nobody opened is the app, whatever the session key says',
+        null,
+        login,
+        () => success,
+        false,
+      ],
+      [
+        'the login window opened by the app that completes the session',
+        {},
+        login,
+        () => success,
+        true,
+      ],
+      ['the login window opened by the app on another page', {}, login, () => failed, false],
+      [
+        'a window the app opened for anything else, on the return link of a session under way',
+        {},
+        'elsewhere',
+        () => success,
+        false,
+      ],
+      ['a window the app opened without a name', {}, '', () => success, false],
+      [
+        'an opener that cannot take the link',
+        {},
+        login,
+        () => {
+          throw new Error('Blocked a frame from accessing a cross-origin frame');
+        },
+        false,
+      ],
     ],
-    ['a window opened by the app that completes the session', {}, () => success, true],
-    ['a window opened by the app on another page', {}, () => failed, false],
-    [
-      'an opener that cannot take the link',
-      {},
-      () => {
-        throw new Error('Blocked a frame from accessing a cross-origin frame');
-      },
-      false,
-    ],
-  ])('%s', (_case, opener, result, expected) => {
+  )('%s', (_case, opener, name, result, expected) => {
     Object.assign(window, { opener });
+    window.name = name;
     complete.mockImplementation(result);
     expect(completesAuthSession()).toBe(expected);
-    if (!opener) expect(complete).not.toHaveBeenCalled();
+    if (!opener || name !== login) expect(complete).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import { useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import { useIsLangRo } from '../../store/DataContext';
 import { formatUserPhone } from '../../util/format';
 import { deliveryTermsAddress } from '../../util/site';
 import { localize } from '../../util/texts';
+import { openWebPage } from '../../util/webPages';
 import { CheckoutRow } from './blocks/CheckoutRow';
 import { CheckoutTotals } from './blocks/CheckoutTotals';
 import { cartDetailsReducer, openedCartDetails } from './cartDetailsState';
@@ -47,7 +47,7 @@ export function CartDetailsScreen() {
   const commentHandler = (comment: string) =>
     setCart((current) => (current.comment === comment ? current : { ...current, comment }));
   const seePricesHandler = () =>
-    void WebBrowser.openBrowserAsync(deliveryTermsAddress(langCode(isLangRo))).catch(() =>
+    void openWebPage(deliveryTermsAddress(langCode(isLangRo))).catch(() =>
       showErrorNotice('ToastShort'),
     );
 

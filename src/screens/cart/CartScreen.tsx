@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCartCount, useCartLines, useCartSum } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
-import { getPriceText } from '../../util/format';
+import { amountText } from '../../util/format';
 import { localize, pick } from '../../util/texts';
 import { CartLines } from './blocks/CartLines';
 import { EmptyCart } from './blocks/EmptyCart';
@@ -25,7 +25,7 @@ export function CartScreen() {
   const { isAuthenticated } = useAuth();
   const lines = useCartLines();
   const count = useCartCount();
-  const sum = useCartSum();
+  const sumText = amountText(useCartSum(), isLangRo);
   const { isLoading, refresh, proceed } = useCartSync();
   const t = localize(cartTexts, isLangRo);
 
@@ -50,7 +50,7 @@ export function CartScreen() {
             {count}
             {t.pieces}
           </AppText>
-          <AppText preset="price">{getPriceText(sum, isLangRo)}</AppText>
+          {sumText ? <AppText preset="price">{sumText}</AppText> : null}
         </View>
         {isAuthenticated ? (
           <ButtonBig onPress={() => void proceed()}>{t.next}</ButtonBig>

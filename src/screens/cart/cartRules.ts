@@ -1,23 +1,23 @@
 import type { CartItem } from '../../api';
+import { amountText } from '../../util/format';
+import { savingText } from '../../util/money';
 import { readNumber } from '../../util/numbers';
-import { getPriceText } from '../../util/format';
 
-/** What the upper right of a card shows: prices and the saving on one piece, or nothing at 0. */
+/**
+ * What the upper right of a card shows: prices and the saving on one piece, each only when it is
+ * an amount; nothing at 0.
+ */
 export function cardPrices(
   line: Pick<CartItem, 'price' | 'priceOld' | 'quantity' | 'isPriceReduced'>,
   isLangRo: boolean,
-): { price: string; oldPrice: string | null; saving: string | null } | null {
+): { price: string | null; oldPrice: string | null; saving: string | null } | null {
   if (!(line.quantity > 0)) return null;
-  const price = readNumber(line.price) ?? 0;
-  const priceOld = line.isPriceReduced ? readNumber(line.priceOld) : null;
-  if (priceOld === null)
-    return { price: getPriceText(price, isLangRo), oldPrice: null, saving: null };
-  // In whole cents, so 1299.9 − 999.9 is 300 and not 299.99999999999994.
-  const saving = (Math.round(priceOld * 100) - Math.round(price * 100)) / 100;
+  const price = amountText(readNumber(line.price) ?? 0, isLangRo);
+  if (!line.isPriceReduced) return { price, oldPrice: null, saving: null };
   return {
-    price: getPriceText(price, isLangRo),
-    oldPrice: getPriceText(priceOld, isLangRo),
-    saving: Number.isFinite(saving) ? `-${getPriceText(saving, isLangRo)}` : null,
+    price,
+    oldPrice: amountText(readNumber(line.priceOld), isLangRo),
+    saving: savingText(line.price, line.priceOld, isLangRo),
   };
 }
 

@@ -1,6 +1,13 @@
 import type { ProductAdditionalInfo, ProductDeliveryPrices, ProductDetails } from '../../api';
 import { Colors } from '../../constants/Colors';
-import { getFormattedPrice, getMDL, getPriceText } from '../../util/format';
+import {
+  amountText,
+  getFormattedPrice,
+  getMDL,
+  getPriceText,
+  isSensibleAmount,
+} from '../../util/format';
+import { savingText } from '../../util/money';
 import { readNumber } from '../../util/numbers';
 import { fieldText, isRecord, recordList } from '../../util/records';
 import { byLang, pick } from '../../util/texts';
@@ -67,11 +74,15 @@ export interface Offers {
 export function productOffers(product: ProductRecord, additionalInfo: AdditionalInfoState): Offers {
   const inStock = isInStock(product);
   return {
-    cashback: inStock && num(product.cashback) > 0,
+    cashback: inStock && num(product.cashback) > 0 && isSensibleAmount(num(product.cashback)),
     instalments:
       inStock &&
       (product.is3SplitsCreditAvailable === true || product.isZeroCreditAvailable === true),
-    credit: inStock && additionalInfo !== null && num(additionalInfo.minCreditPrice) > 0,
+    credit:
+      inStock &&
+      additionalInfo !== null &&
+      num(additionalInfo.minCreditPrice) > 0 &&
+      isSensibleAmount(num(additionalInfo.minCreditPrice)),
     outOfStock: isSoldOut(product),
   };
 }
@@ -79,22 +90,23 @@ export function productOffers(product: ProductRecord, additionalInfo: Additional
 export const priceText = (value: unknown, isLangRo: boolean) =>
   getPriceText(Number.isFinite(num(value)) ? num(value) : '', isLangRo);
 
+/** The bar's prices: each line only when its value is an amount. */
 export interface PriceBlock {
-  price: string;
+  price?: string;
   old?: string;
   reduction?: string;
 }
 
 export function priceBlock(product: ProductRecord, isLangRo: boolean): PriceBlock {
-  const price = priceText(product.price, isLangRo);
-  if (product.isPriceReduced !== true) return { price };
-  // Cents only: a difference of two decimals must not show a binary remainder.
-  const difference = Math.round((num(product.priceOld) - num(product.price)) * 100) / 100;
-  return {
-    price,
-    old: priceText(product.priceOld, isLangRo),
-    reduction: Number.isFinite(difference) ? `-${priceText(difference, isLangRo)}` : undefined,
-  };
+  const block: PriceBlock = {};
+  const price = amountText(num(product.price), isLangRo);
+  if (price !== null) block.price = price;
+  if (product.isPriceReduced !== true) return block;
+  const old = amountText(num(product.priceOld), isLangRo);
+  if (old !== null) block.old = old;
+  const reduction = savingText(product.price, product.priceOld, isLangRo);
+  if (reduction !== null) block.reduction = reduction;
+  return block;
 }
 
 export const creditText = (minCreditPrice: unknown, isLangRo: boolean) =>

@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/ui/AppText';
@@ -7,6 +6,7 @@ import { langCode } from '../../constants/Languages';
 import { useIsLangRo } from '../../store/DataContext';
 import { informationPageAddress } from '../../util/site';
 import { localize } from '../../util/texts';
+import { openWebPage } from '../../util/webPages';
 import { infoMenuTexts } from './accountTexts';
 import { ProfileMenuItem } from './components/ProfileMenuItem';
 import { infoMenus } from './infoPages';
@@ -17,7 +17,7 @@ const storeName = 'Zolvenda';
 // A page that cannot be opened says nothing; the screen stays as it was.
 const urlPressHandlerAsync = async (address: string) => {
   try {
-    await WebBrowser.openBrowserAsync(address);
+    await openWebPage(address);
   } catch (error) {
     console.error(error);
   }

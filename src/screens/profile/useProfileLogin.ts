@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
+import type * as WebBrowser from 'expo-web-browser';
 import { useReducer, type Dispatch } from 'react';
 
 import { getUserByEmailAndPass, getUserPersonalData } from '../../api';
@@ -12,6 +12,7 @@ import type { ProfileScreenProps } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { hashSha512 } from '../../util/hash';
 import { localize } from '../../util/texts';
+import { openSocialLogin } from '../../util/webPages';
 import { readUserAnswer } from './accountRules';
 import { initialLoginState, loginReducer, type LoginEvent, type LoginState } from './loginState';
 import {
@@ -89,7 +90,7 @@ export function useProfileLogin(navigation: LoginNavigation): ProfileLogin {
     const returnAddress = Linking.createURL(socialReturnPath);
     let result: WebBrowser.WebBrowserAuthSessionResult;
     try {
-      result = await WebBrowser.openAuthSessionAsync(
+      result = await openSocialLogin(
         socialLoginAddress(AppSettings.SiteBaseAddress, provider),
         returnAddress,
       );

@@ -7,7 +7,8 @@ import { openProduct } from '../../navigation/operations';
 import type { AppNavigation } from '../../navigation/routes';
 import { AppText } from '../../components/ui/AppText';
 import { useIsLangRo } from '../../store/DataContext';
-import { getPriceText } from '../../util/format';
+import { amountText } from '../../util/format';
+import { readNumber } from '../../util/numbers';
 import { byLang } from '../../util/texts';
 import { rowStyles } from './rowStyles';
 
@@ -20,6 +21,7 @@ export function SearchProductItem(product: SearchProductItemProps) {
   const isLangRo = useIsLangRo();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
+  const price = amountText(readNumber(product.price), isLangRo);
   const productPressHandler = () => openProduct(navigation, route.name, product.id);
   return (
     <Pressable
@@ -42,9 +44,11 @@ export function SearchProductItem(product: SearchProductItemProps) {
         <AppText preset="label" numberOfLines={2}>
           {byLang(product, 'fullNameRo', 'fullNameRu', isLangRo)}
         </AppText>
-        <AppText preset="price" style={styles.price}>
-          {getPriceText(product.price, isLangRo)}
-        </AppText>
+        {price ? (
+          <AppText preset="price" style={styles.price}>
+            {price}
+          </AppText>
+        ) : null}
       </View>
     </Pressable>
   );

@@ -1,4 +1,11 @@
-import { formatUserPhone, GetFloat, getFormattedDate, getFormattedPrice, getMDL } from '../format';
+import {
+  amountText,
+  formatUserPhone,
+  GetFloat,
+  getFormattedDate,
+  getFormattedPrice,
+  getMDL,
+} from '../format';
 
 describe('getFormattedPrice', () => {
   it.each([
@@ -71,5 +78,27 @@ describe('formatUserPhone', () => {
     [69123456, '0 (69) 123 456'],
   ])('%p shows as %p', (phone, expected) => {
     expect(formatUserPhone(phone)).toBe(expected);
+  });
+});
+
+describe('amountText', () => {
+  it.each<[string, unknown, string | null]>([
+    ['0', 0, '0 lei'],
+    ['a price with cents', 1499.5, '1 499.5 lei'],
+    ['just below a billion', 999_999_999.99, '999 999 999.99 lei'],
+    ['a billion', 1e9, null],
+    ['a number written with a power of ten', 1e308, null],
+    ['a fraction written with a power of ten', 1e-7, null],
+    ['infinity', Infinity, null],
+    ['not a number', NaN, null],
+    ['below 0', -1500, null],
+    ['a text', '1500', null],
+    ['none', null, null],
+  ])('%s: %p draws %p', (_case, value, text) => {
+    expect(amountText(value, true)).toBe(text);
+  });
+
+  it('writes the currency in Russian', () => {
+    expect(amountText(25000, false)).toBe('25 000 лей');
   });
 });

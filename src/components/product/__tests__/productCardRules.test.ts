@@ -38,14 +38,24 @@ describe('the bottom row of a card', () => {
       { price: null, oldPrice: null, canBuy: false },
     ],
     [
-      'a negative price: nothing to buy',
+      'a negative price: no price line and nothing to buy',
       { price: -4999 },
-      { price: '-4 999 lei', oldPrice: null, canBuy: false },
+      { price: null, oldPrice: null, canBuy: false },
     ],
     [
       'a price too large to be a number: nothing to buy',
       { price: Number.POSITIVE_INFINITY },
       { price: null, oldPrice: null, canBuy: false },
+    ],
+    [
+      'an absurdly large price: no price line and nothing to buy',
+      { price: 1e308 },
+      { price: null, oldPrice: null, canBuy: false },
+    ],
+    [
+      'an absurd old price draws no old price line',
+      { isPriceReduced: true, priceOld: 1e308 },
+      { price: '1 500 lei', oldPrice: null, canBuy: true },
     ],
     ['a price of 0 can be bought', { price: 0 }, { price: '0 lei', oldPrice: null, canBuy: true }],
     [

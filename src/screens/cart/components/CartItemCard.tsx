@@ -64,7 +64,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
           {prices ? (
             <View>
               <View style={styles.prices}>
-                <AppText preset="price">{prices.price}</AppText>
+                {prices.price ? <AppText preset="price">{prices.price}</AppText> : null}
                 {prices.oldPrice ? <AppText preset="priceOld">{prices.oldPrice}</AppText> : null}
               </View>
               {prices.saving ? (

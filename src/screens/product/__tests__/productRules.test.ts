@@ -81,6 +81,12 @@ describe('offers and stock', () => {
       { cashback: false, instalments: true, credit: false, outOfStock: false },
     ],
     [
+      'a cashback or credit price that is no amount gives no row',
+      { ...rich, cashback: 1e308 },
+      { minCreditPrice: 1e308 },
+      { cashback: false, instalments: true, credit: false, outOfStock: false },
+    ],
+    [
       'a stock written as text counts by its number',
       { ...rich, quantity: '0' as unknown as number },
       { minCreditPrice: 120 },
@@ -183,6 +189,19 @@ describe('code, prices and counts', () => {
       false,
       { price: '1 200.2 лей', old: '1 500.5 лей', reduction: '-300.3 лей' },
     ],
+    [
+      'an old price below the price shows no reduction',
+      { price: 1100, priceOld: 1000, isPriceReduced: true },
+      true,
+      { price: '1 100 lei', old: '1 000 lei' },
+    ],
+    [
+      'a price that is no amount draws no price line and no reduction',
+      { price: 1e308, priceOld: 1500, isPriceReduced: true },
+      true,
+      { old: '1 500 lei' },
+    ],
+    ['no price draws no price line', { isPriceReduced: false }, true, {}],
   ])('%s', (_, product, isLangRo, block) => {
     expect(priceBlock(product, isLangRo)).toEqual(block);
   });

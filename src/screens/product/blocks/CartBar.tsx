@@ -24,7 +24,7 @@ export function CartBar({ id, product, onCartPress }: Props) {
   return (
     <View style={styles.bar}>
       <View style={styles.prices}>
-        <AppText preset="priceLarge">{price.price}</AppText>
+        {price.price ? <AppText preset="priceLarge">{price.price}</AppText> : null}
         {price.old ? (
           <View style={styles.oldLine}>
             <AppText preset="priceOld" style={styles.old}>

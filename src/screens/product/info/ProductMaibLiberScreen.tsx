@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { openBrowserAsync } from 'expo-web-browser';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
@@ -7,6 +6,7 @@ import { AppSettings } from '../../../constants/AppSettings';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
+import { openWebPage } from '../../../util/webPages';
 import { liberCardLink } from './liberCard';
 import { liberCardTexts } from './liberCardTexts';
 
@@ -25,7 +25,7 @@ const badges = {
 
 async function urlPressHandlerAsync(address: string) {
   try {
-    await openBrowserAsync(address);
+    await openWebPage(address);
   } catch {
     // Nothing to tell the shopper: the screen stays as it is.
   }

@@ -6,7 +6,8 @@ import type { ProductSummary } from '../../../api';
 import { AppText } from '../../../components/ui/AppText';
 import { Icon } from '../../../components/ui/Icon';
 import { Colors } from '../../../constants/Colors';
-import { getPriceText } from '../../../util/format';
+import { amountText } from '../../../util/format';
+import { readNumber } from '../../../util/numbers';
 import { byLang, localize } from '../../../util/texts';
 import { compareTexts } from '../accountTexts';
 
@@ -29,6 +30,7 @@ export const ProductCardRow = memo(function ProductCardRow({
 }: ProductCardRowProps) {
   const t = localize(compareTexts, isLangRo);
   const name = byLang(product, 'fullNameRo', 'fullNameRu', isLangRo);
+  const price = amountText(readNumber(product.price), isLangRo);
   // The row's press opens the product; the trash and the heart lie over it, not inside, so that
   // each stays a control of its own.
   return (
@@ -49,9 +51,11 @@ export const ProductCardRow = memo(function ProductCardRow({
           <AppText preset="body" numberOfLines={2}>
             {name}
           </AppText>
-          <AppText preset="price" style={styles.price}>
-            {getPriceText(product.price, isLangRo)}
-          </AppText>
+          {price ? (
+            <AppText preset="price" style={styles.price}>
+              {price}
+            </AppText>
+          ) : null}
         </View>
       </Pressable>
       <View style={styles.controls}>

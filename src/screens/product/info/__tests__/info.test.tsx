@@ -114,6 +114,6 @@ describe('the card-instalment screen', () => {
     screen.getByText(/^Maib Liber — это карточный пакет/);
     screen.getByLabelText('2 платежа');
     fireEvent.press(screen.getByText('Детали на liber.example.md'));
-    expect(openBrowserAsync).toHaveBeenCalledWith('https://liber.example.md/ru');
+    expect(openBrowserAsync).toHaveBeenCalledWith('https://liber.example.md/ru', expect.anything());
   });
 });
