@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CreditCalculatorBlock } from '../../../components/credit/CreditCalculatorBlock';
 import { BirthDatePicker } from '../../../components/ui/BirthDatePicker';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { DateFieldFrame } from '../../../components/ui/DateField';
@@ -10,7 +11,6 @@ import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
-import { CreditCalculator } from '../blocks/CreditCalculator';
 import { creditTexts } from './choicesTexts';
 import { bankCredit, iutePayCredit, type CreditFormSetting } from './cartPaymentCreditState';
 import { useCreditForm } from './useCreditForm';
@@ -18,19 +18,13 @@ import { useCreditForm } from './useCreditForm';
 /** The bank credit and IutePay forms: one form, told apart by their setting. */
 function CreditForm({ setting }: { setting: CreditFormSetting }) {
   const t = localize(creditTexts, useIsLangRo());
-  const { state, dispatch, submitAdvance, chooseTerm, typeAdvance, typeField, save } =
-    useCreditForm(setting);
+  const { calculator, borrower: state, dispatch, typeField, save } = useCreditForm(setting);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CreditCalculator
-          state={state}
-          onAdvanceType={typeAdvance}
-          onAdvanceSubmit={submitAdvance}
-          onTermChoose={chooseTerm}
-        />
+        <CreditCalculatorBlock calculator={calculator} />
         <Input
           label={t.firstName}
           value={state.firstName}
@@ -72,7 +66,7 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
         onPicked={(date) => dispatch({ type: 'birthdayPicked', date })}
         onClosed={() => setIsPickerOpen(false)}
       />
-      {state.isBusy ? <LoadingOverlayTransparent /> : null}
+      {calculator.state.isBusy ? <LoadingOverlayTransparent /> : null}
     </View>
   );
 }

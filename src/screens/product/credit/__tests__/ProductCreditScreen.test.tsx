@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { getCredit, getProduct } from '../../../../api';
+import { showErrorNotice } from '../../../../components/ui/notices';
+import { handedProducts } from '../../../../store/handedRecords';
 import { StoreProviders } from '../../../../store/StoreProviders';
 import { ProductCreditScreen } from '../ProductCreditScreen';
 
@@ -35,6 +37,7 @@ beforeEach(async () => {
     '@react-native-async-storage/async-storage',
   );
   await storage.clear();
+  handedProducts.clear();
 });
 
 async function show() {
@@ -45,19 +48,47 @@ async function show() {
   } as unknown as ComponentProps<typeof ProductCreditScreen>;
   render(<ProductCreditScreen {...props} />, { wrapper: StoreProviders });
   await act(async () => undefined);
+  return navigation;
 }
 
 const answer = (at: number, monthPay: number) =>
   act(async () => credits[at]!.resolve({ monthPay, advance: 0, isZeroCredit: false, type: 6 }));
 
 describe('the credit calculator', () => {
-  it("reads the product by the route's id and asks the credit for its price", async () => {
+  it('draws the product the product screen handed over at once, asking only the credit', async () => {
+    handedProducts.hand(1001, { ...product, fullNameRo: 'Produs 1001 (pe ecran)' });
+    await show();
+    expect(getProduct).not.toHaveBeenCalled();
+    expect(getCredit).toHaveBeenCalledWith(1001, 4, 4999, 0, 36);
+    screen.getByText('Produs 1001 (pe ecran)');
+    await answer(0, 150);
+    screen.getByText('150 lei');
+  });
+
+  it("names the product's picture after the product, in the shopper's language", async () => {
+    handedProducts.hand(1001, { ...product, imagePathMini: 'https://img.test/1001.png' });
+    await show();
+    screen.getByLabelText('Produs 1001');
+  });
+
+  it("without a handed product reads it by the route's id and asks the credit for its price", async () => {
     await show();
     expect(getProduct).toHaveBeenCalledWith(1001);
     expect(getCredit).toHaveBeenCalledWith(1001, 4, 4999, 0, 36);
     await answer(0, 150);
     screen.getByText('Produs 1001');
     screen.getByText('150 lei');
+  });
+
+  it('shows the notice and a way back, not an empty screen, when that read fails', async () => {
+    jest.mocked(getProduct).mockRejectedValue(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigation = await show();
+    expect(showErrorNotice).toHaveBeenCalledWith(true, 'Alert');
+    expect(getCredit).not.toHaveBeenCalled();
+    screen.getByText('Nu am putut încărca acest produs.');
+    fireEvent.press(screen.getByRole('button', { name: 'Înapoi' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the calculation asked last when an earlier one answers after it', async () => {
