@@ -7,6 +7,7 @@ import { Chevron } from '../../components/ui/Chevron';
 import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
+import { openAddressEdit } from '../../navigation/operations';
 import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -34,8 +35,7 @@ export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAdd
     changeThenReload((userId) => userAddressDelete(userId, id));
   const setDefaultAddressHandler = (id: number) =>
     changeThenReload((userId) => userAddressSetDefault(userId, id));
-  const editAddressHandler = (address: UserAddress) =>
-    navigation.navigate('ProfileAddressEditScreen', { addressId: address.id });
+  const editAddressHandler = (address: UserAddress) => openAddressEdit(navigation, address);
   const newAddressHandler = () => navigation.navigate('ProfileAddressEditScreen');
 
   return (
