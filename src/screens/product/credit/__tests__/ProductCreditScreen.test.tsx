@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 
 import { getCredit, getProduct } from '../../../../api';
 import { showErrorNotice } from '../../../../components/ui/notices';
@@ -64,6 +65,26 @@ describe('the credit calculator', () => {
     await answer(0, 150);
     screen.getByText('150 lei');
   });
+
+  it.each([
+    [false, ['6', '12', '18', '24', '36']],
+    [true, ['2', '3', '6', '12', '18', '24', '36']],
+  ])(
+    'with three splits %p lists the terms %p, the first asked for 36 months',
+    async (splits, terms) => {
+      jest
+        .spyOn(View.prototype, 'measureInWindow')
+        .mockImplementation((callback) => callback(0, 100, 300, 50));
+      handedProducts.hand(1001, { ...product, is3SplitsCreditAvailable: splits });
+      await show();
+      expect(getCredit).toHaveBeenCalledWith(1001, 4, 4999, 0, 36);
+      await answer(0, 150);
+      fireEvent.press(screen.getByTestId('credit-term'));
+      const listed = screen.getByTestId('credit-term flatlist');
+      for (const term of terms) expect(within(listed).getAllByText(term)).toHaveLength(1);
+      expect(within(listed).queryByText(splits ? '30' : '2')).toBeNull();
+    },
+  );
 
   it("names the product's picture after the product, in the shopper's language", async () => {
     handedProducts.hand(1001, { ...product, imagePathMini: 'https://img.test/1001.png' });
