@@ -18,7 +18,7 @@ import { useCreditForm } from './useCreditForm';
 /** The bank credit and IutePay forms: one form, told apart by their setting. */
 function CreditForm({ setting }: { setting: CreditFormSetting }) {
   const t = localize(creditTexts, useIsLangRo());
-  const { calculator, borrower: state, dispatch, typeField, save } = useCreditForm(setting);
+  const { calculator, borrower, dispatch, typeField, save } = useCreditForm(setting);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   return (
@@ -27,33 +27,33 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
         <CreditCalculatorBlock calculator={calculator} />
         <Input
           label={t.firstName}
-          value={state.firstName}
+          value={borrower.firstName}
           onUpdateValue={typeField('firstName')}
-          isInvalid={state.invalid.includes('firstName')}
+          isInvalid={borrower.invalid.includes('firstName')}
         />
         <Input
           label={t.lastName}
-          value={state.lastName}
+          value={borrower.lastName}
           onUpdateValue={typeField('lastName')}
-          isInvalid={state.invalid.includes('lastName')}
+          isInvalid={borrower.invalid.includes('lastName')}
         />
         <Input
           label={t.idnp}
-          value={state.idnp}
+          value={borrower.idnp}
           keyboardType="numeric"
           maxLength={13}
           onUpdateValue={typeField('idnp')}
-          isInvalid={state.invalid.includes('idnp')}
+          isInvalid={borrower.invalid.includes('idnp')}
         />
         <DateFieldFrame
           label={t.birthday}
-          value={state.birthday}
+          value={borrower.birthday}
           onPress={() => setIsPickerOpen(true)}
         />
         {setting.withAdvance ? (
           <ImagePicker
             name={t.photos}
-            images={state.images as PickedImage[]}
+            images={borrower.images as PickedImage[]}
             addImagePress={(images) => dispatch({ type: 'imagesAdded', images })}
             deleteImagePress={(image) => dispatch({ type: 'imageDeleted', uri: image.uri })}
           />
@@ -62,7 +62,7 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
       </ScrollView>
       <BirthDatePicker
         isOpen={isPickerOpen}
-        value={state.birthday}
+        value={borrower.birthday}
         onPicked={(date) => dispatch({ type: 'birthdayPicked', date })}
         onClosed={() => setIsPickerOpen(false)}
       />
