@@ -155,7 +155,7 @@ describe("the product's further screens", () => {
     await advance.press('Enter');
     await waitForRequest((r) => r.path.includes('initialFeeValue=2500&months=36'));
 
-    await page.getByTestId('credit-months').filter({ visible: true }).last().click();
+    await page.getByTestId('credit-term').filter({ visible: true }).last().click();
     await visibleText(page, '12').click();
     await waitForRequest((r) => r.path.includes('initialFeeValue=2500&months=12'));
 

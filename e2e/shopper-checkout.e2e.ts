@@ -134,7 +134,7 @@ describe("the shopper's checkout and credit", () => {
     await waitForRequest((r) => r.path.startsWith('cart/credit/'));
     await visibleText(page, 'Plata lunară').waitFor();
     const advance = field(page, 'Avans, lei');
-    const terms = page.getByTestId('credit-months').filter({ visible: true }).last();
+    const terms = page.getByTestId('credit-term').filter({ visible: true }).last();
 
     await advance.fill('');
     await terms.click();
@@ -171,7 +171,7 @@ describe("the shopper's checkout and credit", () => {
     const product = await openProduct(browser, 1001, { before: withCreditRow });
     await visibleText(product.page, 'Credit de la 1 196 lei/lună').click();
     await visibleText(product.page, 'Plata lunară').waitFor();
-    await assertCalculatorAligned(product.page, 'credit-months');
+    await assertCalculatorAligned(product.page, 'credit-term');
     await product.context.close();
   });
 });

@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import type { ProductDetails, UserAddress } from '../api';
+import { handedAddresses, handedProducts } from '../store/handedRecords';
 import { byLang } from '../util/texts';
 import type {
   AddressReturnScreen,
@@ -27,6 +29,19 @@ export function openProduct(
   if (currentRoute === 'ProductScreen')
     navigation.dispatch(StackActions.push('ProductScreen', { id }));
   else navigation.navigate('ProductScreen', { id });
+}
+
+/**
+ * The credit row: the calculator is drawn at once from the product the product screen shows,
+ * handed over with the move; its route names only the id.
+ */
+export function openProductCredit(
+  navigation: AppNavigation,
+  id: number,
+  product: Partial<ProductDetails>,
+) {
+  handedProducts.hand(id, { ...product, id });
+  navigation.navigate('ProductCreditScreen', { id });
 }
 
 const categoryName = (category: CategoryLink, isLangRo: boolean) =>
@@ -247,6 +262,12 @@ export function returnFromAddressEdit(
   } else {
     navigation.goBack();
   }
+}
+
+/** A saved address opened in the editor, handed over with the move as the list drew it. */
+export function openAddressEdit(navigation: AppNavigation, address: UserAddress) {
+  handedAddresses.hand(address.id, address);
+  navigation.navigate('ProfileAddressEditScreen', { addressId: address.id });
 }
 
 /** A picked locality, or a street with its locality, goes back into the address editor. */

@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import {
   closeSearch,
+  openAddressEdit,
   openCatalogFromCart,
   openCategoryInCatalog,
   openCheckoutFromCart,
@@ -10,6 +11,7 @@ import {
   openFoundCategory,
   openLoginInProfile,
   openProduct,
+  openProductCredit,
   openPromotionInCatalog,
   openProfileMenuEntry,
   openTabFromRootStack,
@@ -22,6 +24,7 @@ import {
   type ProfileMenuScreen,
 } from '../operations';
 import type { AppNavigation, CatalogNavigation } from '../routes';
+import { handedAddresses, handedProducts } from '../../store/handedRecords';
 
 const fakeNavigation = () => {
   const navigate = jest.fn();
@@ -190,6 +193,34 @@ describe('opening a product or a category level', () => {
       categoryId: 9,
       categoryName: 'Laptopuri',
     });
+  });
+});
+
+describe('the screens drawn from the record the screen before shows', () => {
+  const product = { id: 1001, fullNameRo: 'Produs 1001', price: 4999 };
+  const address = { id: 21, location: 'Chișinău', locationId: 3, isDefault: true };
+
+  it.each([
+    [
+      "the credit row opens the calculator by the product's id, its product handed over",
+      (n: AppNavigation) => openProductCredit(n, 1001, { ...product, id: '1001' as never }),
+      ['ProductCreditScreen', { id: 1001 }],
+      () => handedProducts.find(1001),
+      product,
+    ],
+    [
+      "an address card opens the editor by the address's id, its address handed over",
+      (n: AppNavigation) => openAddressEdit(n, address),
+      ['ProfileAddressEditScreen', { addressId: 21 }],
+      () => handedAddresses.find('21'),
+      address,
+    ],
+  ])('%s', (_name, operation, expected, handed, record) => {
+    const { navigation, navigate, dispatch } = fakeNavigation();
+    operation(navigation);
+    expect(navigate.mock.calls).toEqual([expected]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(handed()).toEqual(record);
   });
 });
 

@@ -7,7 +7,7 @@ import { productName, toCartItem } from '../../components/product/productCardRul
 import { AppText } from '../../components/ui/AppText';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { Colors } from '../../constants/Colors';
-import { openProduct } from '../../navigation/operations';
+import { openProduct, openProductCredit } from '../../navigation/operations';
 import type { AppNavigation, SharedScreenProps } from '../../navigation/routes';
 import { useCartOperations } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -67,7 +67,7 @@ export function ProductScreen({ navigation, route }: SharedScreenProps<'ProductS
       productName: productName(product, isLangRo),
     });
   const maibLiberPressHandler = () => navigation.navigate('ProductMaibLiberScreen');
-  const creditPressHandler = () => navigation.navigate('ProductCreditScreen', { id });
+  const creditPressHandler = () => openProductCredit(appNavigation, id, product);
   const modificationPressHandler = (productId: number) => {
     if (!sameId(productId, id)) openProduct(appNavigation, route.name, productId);
   };

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userAddressSave, type UserAddress } from '../../api';
-import { ButtonBig } from '../../components/ui/Buttons';
+import { AppText } from '../../components/ui/AppText';
+import { ButtonBig, ButtonSmall } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { InputSelect } from '../../components/ui/InputSelect';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
@@ -15,6 +16,7 @@ import { returnFromAddressEdit } from '../../navigation/operations';
 import type { AddressEditParams, AppNavigation, PickedPlace } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
+import { handedAddresses } from '../../store/handedRecords';
 import { localize } from '../../util/texts';
 import { addressFormOf, addressSaveOf, returnScreenOf, type AddressForm } from './addressEdit';
 import { addressEditTexts } from './addressTexts';
@@ -23,15 +25,32 @@ type EditRoute = RouteProp<AddressEditParams, 'ProfileAddressEditScreen'>;
 
 export function ProfileAddressEditScreen() {
   const addressId = useRoute<EditRoute>().params?.addressId;
-  return addressId === undefined ? <AddressEditor /> : <SavedAddressEditor id={addressId} />;
+  // The addresses list hands over the address it shows; only a route without it loads.
+  const [handed] = useState(() =>
+    addressId === undefined ? undefined : handedAddresses.find(addressId),
+  );
+  if (addressId === undefined) return <AddressEditor />;
+  if (handed) return <AddressEditor address={handed} />;
+  return <SavedAddressEditor id={addressId} />;
 }
 
-// A saved address is read again by its id before its form opens.
 function SavedAddressEditor({ id }: { id: number }) {
+  const navigation = useNavigation<AppNavigation>();
+  const t = localize(addressEditTexts, useIsLangRo());
   const saved = useSavedAddress(id);
   if (saved.isLoading) return <LoadingOverlay message="" />;
-  if (!saved.data) return <View style={styles.screen} />;
-  return <AddressEditor address={saved.data} />;
+  if (saved.data) return <AddressEditor address={saved.data} />;
+  // The error notice has told why; the shopper goes back to the list.
+  return (
+    <View style={[styles.screen, styles.notLoaded]}>
+      <AppText preset="label" style={styles.notLoadedText}>
+        {t.notLoaded}
+      </AppText>
+      <ButtonSmall width={210} onPress={() => navigation.goBack()}>
+        {t.back}
+      </ButtonSmall>
+    </View>
+  );
 }
 
 function AddressEditor({ address }: { address?: UserAddress }) {
@@ -137,4 +156,6 @@ const styles = StyleSheet.create({
   form: { padding: 16, gap: 14 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
+  notLoaded: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  notLoadedText: { textAlign: 'center' },
 });

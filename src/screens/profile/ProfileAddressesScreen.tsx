@@ -8,6 +8,7 @@ import { Icon } from '../../components/ui/Icon';
 import { Colors } from '../../constants/Colors';
 import { useSendClaim } from '../../hooks/useBusyAction';
 import { useUserAddresses } from '../../hooks/useUserAddresses';
+import { openAddressEdit } from '../../navigation/operations';
 import type { AppNavigation, ProfileScreenProps } from '../../navigation/routes';
 import { useCurrentUser } from '../../store/AuthContext';
 import { useIsLangRo } from '../../store/DataContext';
@@ -47,8 +48,7 @@ export function ProfileAddressesScreen({ route }: ProfileScreenProps<'ProfileAdd
   };
   const setDefaultAddressHandler = (id: number) =>
     changeThenReload((userId) => userAddressSetDefault(userId, id));
-  const editAddressHandler = (address: UserAddress) =>
-    navigation.navigate('ProfileAddressEditScreen', { addressId: address.id });
+  const editAddressHandler = (address: UserAddress) => openAddressEdit(navigation, address);
   const newAddressHandler = () => navigation.navigate('ProfileAddressEditScreen');
 
   return (

@@ -17,4 +17,6 @@ export const addressEditTexts = defineTexts({
   apartment: { ro: 'Apartamentul', ru: 'Квартира' },
   save: { ro: 'Salvează modificările', ru: 'Сохранить' },
   search: { ro: 'Caută', ru: 'Поиск' },
+  notLoaded: { ro: 'Nu am putut încărca această adresă.', ru: 'Не удалось загрузить этот адрес.' },
+  back: { ro: 'Înapoi', ru: 'Назад' },
 });

@@ -34,7 +34,7 @@ const screens: ScreenRow[] = [
     notice: true,
   },
   {
-    name: 'ProfileAddressEditScreen (a saved address)',
+    name: 'ProfileAddressEditScreen (a saved address without its record: loaded)',
     route: { addressId: 501 },
     draw: () => <ProfileAddressEditScreen />,
     notice: true,

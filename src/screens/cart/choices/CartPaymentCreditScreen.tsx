@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CreditCalculatorBlock } from '../../../components/credit/CreditCalculatorBlock';
 import { BirthDatePicker } from '../../../components/ui/BirthDatePicker';
 import { ButtonBig } from '../../../components/ui/Buttons';
 import { DateFieldFrame } from '../../../components/ui/DateField';
@@ -10,7 +11,6 @@ import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { localize } from '../../../util/texts';
-import { CreditCalculator } from '../blocks/CreditCalculator';
 import { creditTexts } from './choicesTexts';
 import { bankCredit, iutePayCredit, type CreditFormSetting } from './cartPaymentCreditState';
 import { useCreditForm } from './useCreditForm';
@@ -18,48 +18,42 @@ import { useCreditForm } from './useCreditForm';
 /** The bank credit and IutePay forms: one form, told apart by their setting. */
 function CreditForm({ setting }: { setting: CreditFormSetting }) {
   const t = localize(creditTexts, useIsLangRo());
-  const { state, dispatch, submitAdvance, chooseTerm, typeAdvance, typeField, save } =
-    useCreditForm(setting);
+  const { calculator, borrower, dispatch, typeField, save } = useCreditForm(setting);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CreditCalculator
-          state={state}
-          onAdvanceType={typeAdvance}
-          onAdvanceSubmit={submitAdvance}
-          onTermChoose={chooseTerm}
-        />
+        <CreditCalculatorBlock calculator={calculator} />
         <Input
           label={t.firstName}
-          value={state.firstName}
+          value={borrower.firstName}
           onUpdateValue={typeField('firstName')}
-          isInvalid={state.invalid.includes('firstName')}
+          isInvalid={borrower.invalid.includes('firstName')}
         />
         <Input
           label={t.lastName}
-          value={state.lastName}
+          value={borrower.lastName}
           onUpdateValue={typeField('lastName')}
-          isInvalid={state.invalid.includes('lastName')}
+          isInvalid={borrower.invalid.includes('lastName')}
         />
         <Input
           label={t.idnp}
-          value={state.idnp}
+          value={borrower.idnp}
           keyboardType="numeric"
           maxLength={13}
           onUpdateValue={typeField('idnp')}
-          isInvalid={state.invalid.includes('idnp')}
+          isInvalid={borrower.invalid.includes('idnp')}
         />
         <DateFieldFrame
           label={t.birthday}
-          value={state.birthday}
+          value={borrower.birthday}
           onPress={() => setIsPickerOpen(true)}
         />
         {setting.withAdvance ? (
           <ImagePicker
             name={t.photos}
-            images={state.images as PickedImage[]}
+            images={borrower.images as PickedImage[]}
             addImagePress={(images) => dispatch({ type: 'imagesAdded', images })}
             deleteImagePress={(image) => dispatch({ type: 'imageDeleted', uri: image.uri })}
           />
@@ -68,11 +62,11 @@ function CreditForm({ setting }: { setting: CreditFormSetting }) {
       </ScrollView>
       <BirthDatePicker
         isOpen={isPickerOpen}
-        value={state.birthday}
+        value={borrower.birthday}
         onPicked={(date) => dispatch({ type: 'birthdayPicked', date })}
         onClosed={() => setIsPickerOpen(false)}
       />
-      {state.isBusy ? <LoadingOverlayTransparent /> : null}
+      {calculator.state.isBusy ? <LoadingOverlayTransparent /> : null}
     </View>
   );
 }

@@ -54,10 +54,6 @@ export const transferTexts = defineTexts({
 });
 
 export const creditTexts = defineTexts({
-  advance: { ro: 'Avans, lei', ru: 'Аванс, лей' },
-  term: { ro: 'Termen, luni', ru: 'Срок, мес.' },
-  monthPay: { ro: 'Plata lunară', ru: 'Ежемесячный платеж' },
-  overpay: { ro: 'Supraplată', ru: 'Переплата' },
   firstName: { ro: 'Prenumele ca în buletin', ru: 'Имя как в паспорте' },
   lastName: { ro: 'Numele de familie ca în buletin', ru: 'Фамилия как в паспорте' },
   idnp: { ro: 'IDNP', ru: 'IDNP' },

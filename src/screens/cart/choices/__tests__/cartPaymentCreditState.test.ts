@@ -1,19 +1,20 @@
 import type { User } from '../../../../api';
-import { cartItem } from '../../../../store/cartItem.fixture';
-import type { CreditAnswer } from '../../../../util/credit';
 import {
-  advanceInput,
+  initialCreditCalculator,
+  shortTerms,
+} from '../../../../components/credit/creditCalculatorState';
+import { cartItem } from '../../../../store/cartItem.fixture';
+import {
   bankCredit,
+  borrowerReducer,
   creditDataOf,
-  creditFormReducer,
   creditPrefill,
-  initialCreditForm,
+  initialBorrower,
   invalidCreditFields,
   iutePayCredit,
   startingTerms,
-  termEntries,
-  type CreditFormEvent,
-  type CreditFormState,
+  type BorrowerEvent,
+  type BorrowerState,
 } from '../cartPaymentCreditState';
 
 const opened = new Date(2024, 2, 15, 18, 30);
@@ -38,29 +39,6 @@ describe('the credit terms', () => {
     ['an empty cart', [], [6, 12, 18, 24, 36], 6],
   ])('%s', (_case, items, terms, term) => {
     expect(startingTerms(items)).toEqual({ terms, term });
-  });
-
-  it('marks the entry of the term in use, and puts in a stored term the list lacks', () => {
-    expect(termEntries([6, 12, 18, 24, 36], 12).filter((e) => e.selected)).toEqual([
-      { title: 12, value: 12, selected: true },
-    ]);
-    const entries = termEntries([6, 12, 18, 24, 36], 2);
-    expect(entries.map((entry) => entry.value)).toEqual([2, 6, 12, 18, 24, 36]);
-    expect(entries.find((entry) => entry.selected)?.value).toBe(2);
-  });
-});
-
-describe('the advance field', () => {
-  it.each([
-    ['letters are dropped', '12a3', 1001, '123'],
-    ['above half the sum it becomes half, rounded up', '900', 1001, '501'],
-    ['half of an even sum', '900', 1000, '500'],
-    ['up to half it stays', '500', 1001, '500'],
-    ['leading zeros stay', '007', 1001, '007'],
-    ['an empty field stays empty', '', 1001, ''],
-    ['only signs leave it empty', '-.,', 1001, ''],
-  ])('%s', (_case, typed, sum, shown) => {
-    expect(advanceInput(typed, sum)).toBe(shown);
   });
 });
 
@@ -146,150 +124,46 @@ describe('what the form starts with', () => {
   it('ignores an unparsable stored birthday instead of failing at the save', () => {
     const prefill = creditPrefill({ birthday: 'garbage', months: 6 }, null, opened, bankCredit);
     expect(prefill.birthday).toEqual(opened);
-    const state = creditFormReducer(initialCreditForm(bankCredit, opened), {
-      type: 'formOpened',
-      terms: [6, 12],
-      term: 6,
-      prefill,
-    });
-    expect(() => creditDataOf(state)).not.toThrow();
+    expect(() => creditDataOf(initialBorrower(prefill), calculator())).not.toThrow();
   });
 });
 
-const form = (fields: Partial<CreditFormState> = {}): CreditFormState => ({
-  ...initialCreditForm(bankCredit, opened),
-  ...fields,
-});
-const answer = (fields: Partial<CreditAnswer> = {}) => ({
-  monthPay: 100,
-  isZeroCredit: false,
-  advance: 0,
-  type: 1,
+const calculator = (withAdvance = true) =>
+  initialCreditCalculator(withAdvance, { terms: shortTerms, term: 6, advance: 0 });
+const borrower = (fields: Partial<BorrowerState> = {}): BorrowerState => ({
+  ...initialBorrower(creditPrefill(null, null, opened, bankCredit)),
   ...fields,
 });
 
-describe('the credit form state', () => {
-  it.each<[string, CreditFormState, CreditFormEvent, Partial<CreditFormState>]>([
-    [
-      'the first answer locks a 0% advance it sets',
-      form({ isBusy: true }),
-      {
-        type: 'calculationArrived',
-        answer: answer({ isZeroCredit: true, advance: 334 }),
-        askedTerm: 2,
-        isFirst: true,
-      },
-      {
-        monthPay: 100,
-        type: 1,
-        advance: 334,
-        advanceText: '334',
-        isAdvanceLocked: true,
-        isZeroCredit: true,
-        isBusy: false,
-      },
-    ],
-    [
-      'a later 0% answer for two months locks the advance',
-      form(),
-      {
-        type: 'calculationArrived',
-        answer: answer({ isZeroCredit: true, advance: 0 }),
-        askedTerm: 2,
-        isFirst: false,
-      },
-      { monthPay: 100, type: 1, isAdvanceLocked: true, isZeroCredit: true },
-    ],
-    [
-      'choosing 12 with an answer that is not 0% unlocks it',
-      form({ isAdvanceLocked: true, isZeroCredit: true }),
-      {
-        type: 'calculationArrived',
-        answer: answer({ advance: 200 }),
-        askedTerm: 12,
-        isFirst: false,
-      },
-      {
-        monthPay: 100,
-        type: 1,
-        isAdvanceLocked: false,
-        isZeroCredit: false,
-        advance: 200,
-        advanceText: '200',
-      },
-    ],
-    [
-      'an answer without an advance keeps the asked one',
-      form({ advance: 150, advanceText: '150' }),
-      {
-        type: 'calculationArrived',
-        answer: answer({ advance: null }),
-        askedTerm: 6,
-        isFirst: false,
-      },
-      { monthPay: 100, type: 1, advance: 150, advanceText: '150' },
-    ],
-    [
-      'the IutePay form takes no advance from an answer',
-      { ...initialCreditForm(iutePayCredit, opened) },
-      {
-        type: 'calculationArrived',
-        answer: answer({ advance: 500, isZeroCredit: true }),
-        askedTerm: 2,
-        isFirst: true,
-      },
-      {
-        monthPay: 100,
-        type: 1,
-        advance: 0,
-        advanceText: '0',
-        isAdvanceLocked: false,
-        isZeroCredit: true,
-      },
-    ],
-    [
-      'typed digits become the advance without a calculation',
-      form(),
-      { type: 'advanceTyped', text: '12a3', cartSum: 1001 },
-      { advanceText: '123', advance: 123, isBusy: false },
-    ],
-    [
-      'an emptied field is an advance of 0',
-      form({ advanceText: '5', advance: 5 }),
-      { type: 'advanceTyped', text: '', cartSum: 1001 },
-      { advanceText: '', advance: 0 },
-    ],
-    [
-      'submitting an empty field shows 0',
-      form({ advanceText: '', advance: 0 }),
-      { type: 'advanceSubmitted' },
-      { advanceText: '0', advance: 0 },
-    ],
+describe('the borrower state', () => {
+  it.each<[string, BorrowerState, BorrowerEvent, Partial<BorrowerState>]>([
     [
       'typing a name clears only its own mark',
-      form({ invalid: ['firstName', 'idnp'] }),
+      borrower({ invalid: ['firstName', 'idnp'] }),
       { type: 'fieldTyped', field: 'idnp', text: '1' },
       { idnp: '1', invalid: ['firstName'] },
     ],
     [
       'a tapped photo goes by its uri',
-      form({ images: [{ uri: 'a' }, { uri: 'b' }, { uri: 'a' }] }),
+      borrower({ images: [{ uri: 'a' }, { uri: 'b' }, { uri: 'a' }] }),
       { type: 'imageDeleted', uri: 'a' },
       { images: [{ uri: 'b' }] },
     ],
   ])('%s', (_case, before, event, changed) => {
-    expect(creditFormReducer(before, event)).toEqual({ ...before, ...changed });
+    expect(borrowerReducer(before, event)).toEqual({ ...before, ...changed });
   });
+});
 
+describe('the saved credit data', () => {
   it('saves the birthday as the noon of its day in UTC text, and 6 as the type before any answer', () => {
-    const state = form({
+    const state = borrower({
       firstName: 'Ana',
       lastName: 'Rusu',
       idnp: '2001234567890',
       birthday: new Date(1990, 4, 10, 0, 5),
       images: [{ uri: 'file:///a.jpg', base64: 'AAA' }],
     });
-    const data = creditDataOf(state);
+    const data = creditDataOf(state, calculator());
     expect(data.birthday).toMatch(/Z$/);
     const day = new Date(data.birthday);
     expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([
@@ -297,9 +171,16 @@ describe('the credit form state', () => {
     ]);
     expect(data).toMatchObject({ advance: 0, months: 6, isZeroCredit: false, type: 6 });
     expect(data.images).toEqual([{ uri: 'file:///a.jpg', base64: 'AAA' }]);
-    expect(creditDataOf({ ...state, withAdvance: false, advance: 300 })).toMatchObject({
+    expect(creditDataOf(state, { ...calculator(false), advance: 300 })).toMatchObject({
       advance: 0,
       images: null,
     });
+  });
+
+  it.each([
+    ['the typed advance', 250, 250],
+    ['an emptied advance as 0', '', 0],
+  ] as const)('saves %s', (_case, advance, saved) => {
+    expect(creditDataOf(borrower(), { ...calculator(), advance }).advance).toBe(saved);
   });
 });

@@ -1,36 +1,28 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/ui/AppText';
-import { NumberField } from '../../../components/ui/NumberField';
-import { DropdownSimple } from '../../../components/ui/Dropdown';
-import { Colors } from '../../../constants/Colors';
-import { useIsLangRo } from '../../../store/DataContext';
-import { getPriceText } from '../../../util/format';
-import { localize } from '../../../util/texts';
-import { creditTexts } from '../choices/choicesTexts';
-import { termEntries, type CreditFormState } from '../choices/cartPaymentCreditState';
+import { Colors } from '../../constants/Colors';
+import { useIsLangRo } from '../../store/DataContext';
+import { getPriceText } from '../../util/format';
+import { localize } from '../../util/texts';
+import { AppText } from '../ui/AppText';
+import { DropdownSimple } from '../ui/Dropdown';
+import { NumberField } from '../ui/NumberField';
+import { termEntries } from './creditCalculatorState';
+import { creditCalculatorTexts } from './texts';
+import type { CreditCalculator } from './useCreditCalculator';
 
 /** The advance, the term and what they come to each month. */
-export function CreditCalculator({
-  state,
-  onAdvanceType,
-  onAdvanceSubmit,
-  onTermChoose,
-}: {
-  state: CreditFormState;
-  onAdvanceType: (text: string) => void;
-  onAdvanceSubmit: () => void;
-  onTermChoose: (term: number) => void;
-}) {
+export function CreditCalculatorBlock({ calculator }: { calculator: CreditCalculator }) {
+  const { state, typeAdvance, submitAdvance, chooseTerm } = calculator;
   const isLangRo = useIsLangRo();
-  const t = localize(creditTexts, isLangRo);
+  const t = localize(creditCalculatorTexts, isLangRo);
   const terms = (
     <Half>
       <AppText preset="note">{t.term}</AppText>
       <DropdownSimple
         data={termEntries(state.terms, state.term)}
-        onSelected={(item) => onTermChoose(item.value)}
+        onSelected={(item) => chooseTerm(item.value)}
         testID="credit-term"
       />
     </Half>
@@ -46,8 +38,8 @@ export function CreditCalculator({
               label={t.advance}
               value={state.advanceText}
               locked={state.isAdvanceLocked}
-              onChangeText={onAdvanceType}
-              onSubmitEditing={onAdvanceSubmit}
+              onChangeText={typeAdvance}
+              onSubmitEditing={submitAdvance}
             />
           </Half>
         ) : null}
@@ -85,6 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,
+    backgroundColor: Colors.surface,
   },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, gap: 4 },
