@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ErrorNoticeForm } from '../components/ui/notices';
+import type { ErrorNoticeForm } from '../util/errorNotice';
 import { useErrorNotice } from './useErrorNotice';
 
 /**

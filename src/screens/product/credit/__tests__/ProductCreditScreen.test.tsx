@@ -10,7 +10,7 @@ jest.mock('../../../../api', () => ({
   getProduct: jest.fn(),
   getCredit: jest.fn(),
 }));
-jest.mock('../../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 type Pending = { resolve: (answer: unknown) => void };
 const credits: Pending[] = [];
