@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer } from 'react';
 
-import type { CheckoutRecord, User } from '../../../api';
+import type { CheckoutRecord } from '../../../api';
 import { DeliveryTypes } from '../../../constants/Enums';
 import { useAuth } from '../../../store/AuthContext';
-import { useCartCount, useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
+import { useCartOperations, useCheckoutRecord } from '../../../store/CartContext';
 import { cartItem } from '../../../store/cartItem.fixture';
-import { defaultCheckoutRecord } from '../../../store/cartReducer';
-import { StoreProviders } from '../../../store/StoreProviders';
 import { showErrorNotice } from '../../../util/errorNotice';
 import { cartDetailsReducer, openedCartDetails } from '../cartDetailsState';
 import { recomputeApi } from '../recompute';
 import { useCheckoutRecompute } from '../useCheckoutRecompute';
 import { heldRequests, type HeldRequests } from './heldRequests';
+import { customer, savedStores } from './openedStores';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -27,15 +26,6 @@ jest.mock('../../../api', () => ({
 }));
 jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
-const customer = (id: number, firstName: string): User => ({
-  id,
-  firstName,
-  phone: '069123456',
-  email: `${id}@example.md`,
-  lang: 'ro',
-  sex: false,
-  subscription: false,
-});
 const ana = customer(501, 'Ana');
 const ion = customer(777, 'Ion');
 // 3 pieces for 200 lei; a fourth piece of the second line makes 250.
@@ -59,34 +49,15 @@ beforeEach(async () => {
   }
 });
 
-// The checkout opens on a logged-in customer's filled cart, and stays open whatever follows.
-function Opened({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
-  const count = useCartCount();
-  const [opened, setOpened] = useState(false);
-  if (!opened && user && count > 0) setOpened(true);
-  return opened ? children : null;
-}
-
 async function openCheckout(record: Partial<CheckoutRecord> = {}) {
-  await AsyncStorage.multiSet([
-    ['user', JSON.stringify(ana)],
-    ['cartItems', JSON.stringify(lines)],
-    ['cart', JSON.stringify({ ...defaultCheckoutRecord, userId: ana.id, ...record })],
-  ]);
+  const wrapper = await savedStores(ana, lines, record);
   const hook = renderHook(
     () => {
       const [page, dispatch] = useReducer(cartDetailsReducer, openedCartDetails);
       useCheckoutRecompute(dispatch);
       return { page, record: useCheckoutRecord(), auth: useAuth(), cart: useCartOperations() };
     },
-    {
-      wrapper: ({ children }) => (
-        <StoreProviders>
-          <Opened>{children}</Opened>
-        </StoreProviders>
-      ),
-    },
+    { wrapper },
   );
   await server.settle();
   // The three runs of the first draw: the delivery's price, the cart's and the payment's cashback.
