@@ -15,8 +15,11 @@ export function heldRequests() {
   const open: Held[] = [];
   const hold =
     (name: string) =>
-    (...args: unknown[]) =>
-      new Promise((resolve, reject) => open.push({ name, args, resolve, reject }));
+    (...args: unknown[]): Promise<never> =>
+      // Typed as whatever the request's type names: the test decides what comes back.
+      new Promise<unknown>((resolve, reject) =>
+        open.push({ name, args, resolve, reject }),
+      ) as Promise<never>;
   // Every step the answer lets the hook take, up to its next request.
   const settle = () =>
     act(async () => {
