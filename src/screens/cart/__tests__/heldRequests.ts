@@ -40,7 +40,16 @@ export function heldRequests() {
     take(name, which).reject(new Error(`${name} failed`));
     await settle();
   };
-  return { hold, answer, fail, settle, waiting: () => open.map((held) => held.name) };
+  /** Answers every waiting request, and those their answers lead to, until none waits. */
+  const drain = async (reply: (name: string, args: unknown[]) => unknown) => {
+    while (open.length > 0) {
+      const [held] = open.splice(0, 1);
+      held.resolve(reply(held.name, held.args));
+      await settle();
+    }
+  };
+  const waiting = () => open.map((held) => held.name);
+  return { hold, answer, fail, drain, settle, waiting };
 }
 
 export type HeldRequests = ReturnType<typeof heldRequests>;
