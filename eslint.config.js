@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The raw shades stay inside src/constants: everything else names a colour by its role.
+const paletteImport = {
+  group: ['**/constants/Colors'],
+  importNames: ['Palette'],
+  message: 'Use the colour role from Colors; the palette stays in src/constants.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -34,6 +41,23 @@ module.exports = defineConfig([
     // No React in the stand-in: its test helpers' "use" names are jest's set-up, not hooks.
     files: ['tools/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // A rule the app keeps (a hook's dependencies above all) is kept everywhere: a comment in
+    // the code cannot switch one off. What needs an exception says so here.
+    files: ['src/**'],
+    linterOptions: { noInlineConfig: true },
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // React Navigation learns the routes by merging them into its global, empty interface.
+    files: ['src/navigation/routes.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
   },
   {
     // The layers, lowest first: each folder imports only the ones below it.
@@ -69,11 +93,9 @@ module.exports = defineConfig([
               target: './src/navigation',
               from: ['./src/hooks', './src/components', './src/screens', './src/root'],
             },
-            // Hooks may use the shared widgets' notices, so those widgets never use a hook.
-            { target: './src/components/ui', from: ['./src/hooks'] },
             {
               target: './src/hooks',
-              from: ['./src/components/product', './src/screens', './src/root'],
+              from: ['./src/components', './src/screens', './src/root'],
             },
             { target: './src/components', from: ['./src/screens', './src/root'] },
             { target: './src/screens', from: ['./src/root'] },
@@ -94,6 +116,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/constants/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [paletteImport] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -121,6 +144,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            paletteImport,
             {
               group: ['**/store/DataContext', '**/store/CartContext'],
               importNames: ['useData', 'useCart'],

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ErrorNoticeForm } from '../components/ui/notices';
 import { useSendsUnderWay, type SendKind } from '../store/sendsUnderWay';
+import type { ErrorNoticeForm } from '../util/errorNotice';
 import { useErrorNotice } from './useErrorNotice';
 
 const nothingToRelease = () => undefined;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { showErrorNotice, type ErrorNoticeForm } from '../components/ui/notices';
 import { useIsLangRo } from '../store/DataContext';
+import { showErrorNotice, type ErrorNoticeForm } from '../util/errorNotice';
 import { useLatest } from './useLatest';
 
 /**

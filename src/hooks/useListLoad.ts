@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
-import type { ErrorNoticeForm } from '../components/ui/notices';
+import type { ErrorNoticeForm } from '../util/errorNotice';
 import { listAnswer } from '../util/records';
 import { initialListLoad, listLoadReducer, type ListLoadState } from './listLoadState';
 import { useErrorNotice } from './useErrorNotice';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { ErrorNoticeForm } from '../components/ui/notices';
+import type { ErrorNoticeForm } from '../util/errorNotice';
 import { useErrorNotice } from './useErrorNotice';
 import { useLatest } from './useLatest';
 import { useRequestTicket } from './useRequestTicket';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { userAddressesGet, type UserAddress } from '../api';
-import type { ErrorNoticeForm } from '../components/ui/notices';
 import { useCurrentUser } from '../store/AuthContext';
+import type { ErrorNoticeForm } from '../util/errorNotice';
 import { listAnswer, recordList, sameId } from '../util/records';
 import { useListLoad } from './useListLoad';
 import { useRouteLoad } from './useRouteLoad';

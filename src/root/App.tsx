@@ -10,6 +10,8 @@ import { SafeAreaProvider, useSafeAreaInsets, SafeAreaView } from 'react-native-
 
 import { Colors } from '../constants/Colors';
 import { AlertHost } from '../components/ui/alert';
+// The error notice the hooks show is drawn by the toast and the alert from here on.
+import '../components/ui/notices';
 import { ToastHost } from '../components/ui/toast';
 import { StoreProviders } from '../store/StoreProviders';
 import { completesAuthSession } from './authSession';

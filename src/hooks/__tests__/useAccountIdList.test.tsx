@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { User } from '../../api';
-import { showErrorNotice } from '../../components/ui/notices';
+import { showErrorNotice } from '../../util/errorNotice';
 import { useAuth } from '../../store/AuthContext';
 import { StoreProviders } from '../../store/StoreProviders';
 import { useAccountIdList, type AccountIdList } from '../useAccountIdList';
 
-jest.mock('../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 const user = { id: 7 } as User;
 

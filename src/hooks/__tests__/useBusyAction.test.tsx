@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showErrorNotice } from '../../components/ui/notices';
+import { showErrorNotice } from '../../util/errorNotice';
 import { StoreProviders } from '../../store/StoreProviders';
 import type { SendKind } from '../../store/sendsUnderWay';
 import { useBusyAction } from '../useBusyAction';
 
-jest.mock('../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 // The stores read the saved state once after mounting; let that settle first.
 async function start() {

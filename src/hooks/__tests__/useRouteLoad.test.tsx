@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showErrorNotice } from '../../components/ui/notices';
+import { showErrorNotice } from '../../util/errorNotice';
 import { useRouteLoad } from '../useRouteLoad';
 import { StoreProviders } from '../../store/StoreProviders';
 
-jest.mock('../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 /** A load whose answers the test hands out one by one. */
 function controlledLoad() {

@@ -47,6 +47,8 @@ describe('App and the connectivity monitor', () => {
     act(() => report({ isConnected: true }));
     expect(await screen.findByText('Acasă')).toBeTruthy();
     expect((NetInfo.addEventListener as jest.Mock).mock.calls.length).toBe(subscriptions);
+    // The tab bar drawn anew settles on a timer: the tree goes before it can fire outside act.
+    screen.unmount();
   });
 
   it('keeps the open tab when a connected report repeats', async () => {

@@ -231,6 +231,8 @@ export interface RunnerDeps {
   setCashback: (amount: number) => void;
   setDiscountsRow: (shown: boolean) => void;
   onFailure: (error: unknown) => void;
+  /** The id of the customer logged in at this moment, null for a guest. */
+  shopperId: () => Id | null;
 }
 
 /** The given fields onto the record; the record itself when none of them changes it. */
@@ -247,14 +249,15 @@ export function withFields(
 /**
  * Starts the runs. A run started later supersedes an earlier one of the same kind: the earlier
  * one's requests still go out, but what it would write or show is dropped, so an old answer
- * never overwrites a newer choice.
+ * never overwrites a newer choice. So is a run's once its customer has logged out: the record
+ * has dropped that customer's data and must not get their address or discount back.
  */
 export function createRecomputeRunner(deps: RunnerDeps) {
   const latest: Record<RecomputeKind, number> = { delivery: 0, cart: 0, payment: 0 };
   return async function start(kind: RecomputeKind, input: RecomputeInput): Promise<void> {
     if (!(input.count > 0)) return;
     const run = ++latest[kind];
-    const live = () => latest[kind] === run;
+    const live = () => latest[kind] === run && deps.shopperId() === input.userId;
     const out: RunOutput = {
       write: (fields) => {
         if (live() && Object.keys(fields).length > 0)

@@ -1,6 +1,7 @@
 import { useEffect, useState, type Dispatch } from 'react';
 
 import { useErrorNotice } from '../../hooks/useErrorNotice';
+import { useCurrentUser } from '../../store/AuthContext';
 import { useCartLines, useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { cartItemsCount } from '../../store/cartReducer';
 import type { CartDetailsEvent } from './cartDetailsState';
@@ -26,6 +27,7 @@ export function useCheckoutRecompute(dispatch: Dispatch<CartDetailsEvent>): void
   const lines = useCartLines();
   const { setCart } = useCartOperations();
   const showErrorNotice = useErrorNotice();
+  const currentUser = useCurrentUser();
   // What a run reads when it starts: the last drawn stores.
   const drawn = useDrawnCheckout();
   const [recompute] = useState(() => {
@@ -39,6 +41,7 @@ export function useCheckoutRecompute(dispatch: Dispatch<CartDetailsEvent>): void
         console.log(error);
         showErrorNotice('ToastShort');
       },
+      shopperId: () => currentUser()?.id ?? null,
     });
     return (kind: RecomputeKind) => runner(kind, startInput(drawn.current));
   });

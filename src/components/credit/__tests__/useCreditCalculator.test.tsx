@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getCredit } from '../../../api';
-import { showErrorNotice } from '../../ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import { PaymentTypes } from '../../../constants/Enums';
 import { StoreProviders } from '../../../store/StoreProviders';
 import { shortTerms, type CreditCalculatorSetting } from '../creditCalculatorState';
@@ -11,7 +11,7 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   getCredit: jest.fn(),
 }));
-jest.mock('../../ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 type Pending = { resolve: (answer: unknown) => void; reject: (error: unknown) => void };
 const asked: Pending[] = [];

@@ -31,8 +31,9 @@ describe('text fields', () => {
     },
   );
 
-  it('a later change of secure leaves the hidden flag alone', () => {
+  it('a later change of secure leaves the hidden flag alone', async () => {
     const { rerender } = render(<Input label="Parola" secure />, { wrapper: StoreProviders });
+    await act(async () => undefined);
     rerender(<Input label="Parola" secure={false} />);
     expect(screen.getByLabelText('Parola').props.secureTextEntry).toBe(true);
   });

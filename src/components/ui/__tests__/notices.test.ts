@@ -1,6 +1,7 @@
+import { showErrorNotice } from '../../../util/errorNotice';
 import { showAlert } from '../alert';
+import '../notices';
 import { showToast } from '../toast';
-import { showErrorNotice } from '../notices';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));

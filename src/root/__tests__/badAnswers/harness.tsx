@@ -9,14 +9,14 @@ import type { ReactElement } from 'react';
 
 import { badAnswers, type BadAnswer } from '../../../../tools/store-api/badAnswers';
 import { fakeResponse, useTestSettings } from '../../../api/__tests__/fakeFetch';
-import { showErrorNotice } from '../../../components/ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import { requestTimeoutMs } from '../../../api/transport';
 import { isKnownPrice } from '../../../screens/cart/checkoutRules';
 import { defaultCheckoutRecord } from '../../../store/cartReducer';
 import { StoreProviders } from '../../../store/StoreProviders';
 
-jest.mock('../../../components/ui/notices', () => ({
-  ...jest.requireActual('../../../components/ui/notices'),
+jest.mock('../../../util/errorNotice', () => ({
+  ...jest.requireActual('../../../util/errorNotice'),
   showErrorNotice: jest.fn(),
 }));
 

@@ -14,7 +14,14 @@ import * as promo from '../../../screens/promo';
 import { backLabel, headerNone } from '../headers';
 import { centred, screen, stackScreens, type ScreenEntry, type StackTable } from '../registry';
 import { rootScreens } from '../RootStack';
-import { catalogScreens, homeScreens } from '../TabStacks';
+import { addressScreens, homeProductScreens, productScreens } from '../sharedScreens';
+import {
+  cartScreens,
+  catalogScreens,
+  favoriteScreens,
+  homeScreens,
+  profileScreens,
+} from '../TabStacks';
 
 // What the type check holds (tsc reads this file): a screen fits only a route whose props it takes.
 type CatalogEntry<K extends keyof CatalogStackParamList> = ScreenEntry<CatalogStackParamList, K>;
@@ -55,37 +62,24 @@ const optionsOf = (entry: Registered, params?: object) =>
   typeof entry.options === 'function' ? entry.options({ route: { params } }) : entry.options;
 
 describe('the stacks registered from their tables', () => {
-  it('keep the order of the navigation tree: the root stack opens on the tab bar', () => {
-    expect(registered(rootScreens).map((entry) => entry.name)).toEqual([
-      'BottomTabsNavigator',
-      'CartDetailsScreen',
-      'CartPersonalDataScreen',
-      'CartDeliveryScreen',
-      'CartDeliveryAddressesScreen',
-      'ProfileAddressEditScreen',
-      'ProfileAddressEditLocationScreen',
-      'ProfileAddressEditStreetScreen',
-      'CartDeliveryPostaMoldoveiScreen',
-      'CartDeliveryNovaPoshtaWarehousesScreen',
-      'CartDeliveryNovaPoshtaPostmachinesScreen',
-      'CartPaymentScreen',
-      'CartPaymentTransferScreen',
-      'CartPaymentCreditScreen',
-      'CartPaymentCreditIutepayScreen',
-      'CartPaymentMaibLiberScreen',
-      'CartDiscountScreen',
-      'CartSentScreen',
-      'ProductScreen',
-      'ProductReviewsScreen',
-      'ProductAddReviewScreen',
-      'ProductCreditScreen',
-      'ProductMaibLiberScreen',
-      'ProductDeliveryCityScreen',
-      'ProductDeliveryCountryScreen',
-      'ProductDeliveryPickupScreen',
-      'ProductDeliveryPostaMoldoveiScreen',
-    ]);
-  });
+  // The type check holds each table to its routes; here the stacks are built from them.
+  it.each([
+    ['root', 'BottomTabsNavigator', rootScreens, [productScreens, addressScreens]],
+    ['home', 'MainScreen', homeScreens, [homeProductScreens]],
+    ['catalogue', 'CatalogScreen', catalogScreens, [productScreens]],
+    ['cart', 'CartScreen', cartScreens, [productScreens]],
+    ['favourites', 'ProfileFavoritesScreen', favoriteScreens, [productScreens]],
+    ['profile', 'ProfileScreen', profileScreens, [productScreens, addressScreens]],
+  ] as [string, string, StackTable<Record<string, object | undefined>>, object[]][])(
+    'the %s stack opens on %s and registers each row of its table once, the shared ones among them',
+    (_stack, first, table, shared) => {
+      const names = registered(table).map((entry) => entry.name);
+      expect(names[0]).toBe(first);
+      expect(names).toHaveLength(Object.keys(table).length);
+      expect(new Set(names)).toEqual(new Set(Object.keys(table)));
+      for (const rows of shared) expect(names).toEqual(expect.arrayContaining(Object.keys(rows)));
+    },
+  );
 
   it('title each screen in the language, or from its route, or not at all', () => {
     const catalogue = registered(catalogScreens);

@@ -320,6 +320,7 @@ describe('the runner', () => {
       setCashback: (amount) => log.push(['cashback', amount]),
       setDiscountsRow: () => undefined,
       onFailure: () => log.push(['failure']),
+      shopperId: () => 501,
     });
     return { store, log, run };
   }

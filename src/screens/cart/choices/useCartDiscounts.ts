@@ -4,6 +4,7 @@ import { getMaxBonusToUse, getPromocodeDiscount, getUserBonusBalance } from '../
 import { useBusyAction } from '../../../hooks/useBusyAction';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useCurrentUser } from '../../../store/AuthContext';
 import { useCartOperations, useCartSum } from '../../../store/CartContext';
 import { idsAndQuantities } from '../checkoutRules';
 import { useDrawnCheckout } from '../useDrawnCheckout';
@@ -26,6 +27,7 @@ export function useCartDiscounts() {
   const [state, dispatch] = useReducer(discountsReducer, initialDiscounts);
   const busy = useBusyAction();
   const drawnRef = useDrawnCheckout();
+  const currentUser = useCurrentUser();
 
   // The balance and the maximum of the record and the sum the screen was opened with.
   useMountEffect(() => {
@@ -68,8 +70,11 @@ export function useCartDiscounts() {
         const check = readPromocodeCheck(
           await getPromocodeDiscount(idsAndQuantities(items), cart.paymentType, code, customer.id),
         );
-        // Written also when the screen was left meanwhile.
-        setCart((current) => promocodeWritten(current, code, check, goodsSum));
+        // Written also when the screen was left meanwhile, but never for a customer who has
+        // logged out since: the record has dropped their order.
+        if (currentUser()?.id === customer.id) {
+          setCart((current) => promocodeWritten(current, code, check, goodsSum));
+        }
         dispatch({ type: 'promocodeChecked', isValid: check.isValid });
       } catch (error) {
         dispatch({ type: 'promocodeCheckFailed' });

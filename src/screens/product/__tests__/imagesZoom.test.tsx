@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showErrorNotice } from '../../../components/ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import { StoreProviders } from '../../../store/StoreProviders';
 import { ImagesZoom } from '../components/ImagesZoom';
 
-jest.mock('../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 // As when the viewer's file cannot be downloaded.
 jest.mock('../components/ZoomGallery', () => {
   throw new Error('offline');

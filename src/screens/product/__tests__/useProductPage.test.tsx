@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showErrorNotice } from '../../../components/ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import { useData } from '../../../store/DataContext';
 import { StoreProviders } from '../../../store/StoreProviders';
 import type { ProductRequests } from '../productLoad';
 import { productRequests, useProductPage } from '../useProductPage';
 
-jest.mock('../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 // In the order they are asked.
 const names = Object.keys(productRequests) as (keyof ProductRequests)[];

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { userAddressesGet } from '../../../api';
-import { showErrorNotice } from '../../../components/ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import { handedAddresses } from '../../../store/handedRecords';
 import { StoreProviders } from '../../../store/StoreProviders';
 import { ProfileAddressEditScreen } from '../ProfileAddressEditScreen';
@@ -11,7 +11,7 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   userAddressesGet: jest.fn(),
 }));
-jest.mock('../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn() };
 const mockRoute = { name: 'ProfileAddressEditScreen', params: { addressId: 21 } };

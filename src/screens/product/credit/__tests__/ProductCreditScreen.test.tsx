@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { getCredit, getProduct } from '../../../../api';
-import { showErrorNotice } from '../../../../components/ui/notices';
+import { showErrorNotice } from '../../../../util/errorNotice';
 import { handedProducts } from '../../../../store/handedRecords';
 import { StoreProviders } from '../../../../store/StoreProviders';
 import { ProductCreditScreen } from '../ProductCreditScreen';
@@ -13,7 +13,7 @@ jest.mock('../../../../api', () => ({
   getProduct: jest.fn(),
   getCredit: jest.fn(),
 }));
-jest.mock('../../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 type Pending = { resolve: (answer: unknown) => void };
 const credits: Pending[] = [];
