@@ -12,6 +12,7 @@ import {
   sampleUser,
   standIn,
   tabButton,
+  until,
   visibleText,
   type OpenOptions,
 } from './harness';
@@ -39,18 +40,16 @@ async function openLosingFirstFetches(
   const index = await (await fetch(`${appOrigin}/`)).text();
   const atStart = new Set([...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const asked = new Set<string>();
-  const waiting = new Map<string, () => void>();
+  const gone = new Set<string>();
   await context.route('**/_expo/static/js/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (atStart.has(path) || asked.has(path)) return route.continue();
     asked.add(path);
     await route.abort('failed');
-    waiting.get(path)?.();
+    gone.add(path);
   });
   const lost = (path: string) =>
-    asked.has(path)
-      ? Promise.resolve()
-      : new Promise<void>((resolve) => waiting.set(path, resolve));
+    until(async () => gone.has(path), `the first fetch of ${path} lost`, 20_000);
   await page.goto(`${appOrigin}/`);
   return { context, page, lost };
 }
@@ -88,6 +87,42 @@ describe('parts of the app fetched after the start, each first fetch lost', () =
     await visibleText(page, 'Limba de comunicare cu Zolvenda').waitFor();
     await lost(scriptHolding('react-native-element-dropdown'));
     await visibleText(page, 'Română').waitFor();
+    await context.close();
+  });
+});
+
+describe('a tab whose screens are still on their way', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('draws its header and the loading overlay, then its screen once the file comes', async () => {
+    const { context, page } = await openApp(browser, { path: '/__blank' });
+    const cartScreens = scriptHolding('testID:"CartScreen"');
+    let asked = false;
+    let letThrough: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    await context.route(`**${cartScreens}`, async (route) => {
+      asked = true;
+      await gate;
+      await route.continue();
+    });
+    await page.goto(`${appOrigin}/`);
+    await visibleText(page, 'Top vânzări').waitFor();
+    // Fetched ahead once the home screen stood; held back here.
+    await until(async () => asked, 'the cart screens fetched ahead', 20_000);
+
+    await tabButton(page, 'Coș').click();
+    await visibleText(page, 'Coșul meu').waitFor();
+    await page.getByRole('progressbar').filter({ visible: true }).waitFor();
+    assert.equal(await visibleText(page, 'Coșul este gol.').count(), 0);
+
+    letThrough();
+    await visibleText(page, 'Coșul este gol.').waitFor();
     await context.close();
   });
 });
