@@ -2,6 +2,7 @@
 import type { ListingSample } from './listing';
 import { runRatios, type SortTimes } from './sorting';
 import type { StartSample } from './start';
+import { TABS, type TabSample } from './tabs';
 import { summarize, type Row } from './stats';
 
 export interface StartRuns {
@@ -74,6 +75,15 @@ export function listingRows(samples: ListingSample[]): Row[] {
       target: { kind: 'atMost', limit: 16 },
     },
   ];
+}
+
+/** The first visit of each tab, from the tap to its screen's first text. */
+export function tabRows(samples: TabSample[]): Row[] {
+  return TABS.map(({ label }) => ({
+    label: `8 first visit of ${label}`,
+    unit: 'ms' as const,
+    app: summarize(samples.map((s) => s[label])),
+  }));
 }
 
 export function sortRows(times: SortTimes): Row[] {

@@ -47,6 +47,7 @@ export async function newPhoneContext(browser: Browser): Promise<BrowserContext>
 }
 
 export interface Loaded {
+  url: string;
   body: Buffer | undefined;
   /** The body's bytes on the wire. */
   wire: number;
@@ -75,6 +76,7 @@ export async function openProbed(
     const request = response.request();
     const type = request.resourceType();
     const loaded = async (): Promise<Loaded> => ({
+      url: response.url(),
       body: await response.body().catch(() => undefined),
       wire: await request
         .sizes()
@@ -114,7 +116,10 @@ export async function waitForMarks(page: Page, marks: string[], errors: string[]
 }
 
 /** The files loaded, their bytes, as gzip would send them, and as they came over the wire. */
-export function loadedSizes(all: readonly Loaded[], compress = (b: Buffer) => gzipSync(b).length) {
+export function loadedSizes(
+  all: readonly Omit<Loaded, 'url'>[],
+  compress = (b: Buffer) => gzipSync(b).length,
+) {
   const loaded = all.filter((l): l is { body: Buffer; wire: number } => l.body !== undefined);
   return {
     files: loaded.length,
@@ -124,7 +129,22 @@ export function loadedSizes(all: readonly Loaded[], compress = (b: Buffer) => gz
   };
 }
 
-const sizes = async (loaded: Promise<Loaded>[]) => loadedSizes(await Promise.all(loaded));
+/** The sizes of the files asked for during the start (those asked later, ahead of use, not). */
+const sizes = async (loaded: Promise<Loaded>[], asked: ReadonlySet<string>) =>
+  loadedSizes((await Promise.all(loaded)).filter((l) => asked.has(l.url)));
+
+/** The addresses the page asked for until `until` (ms since navigation). */
+const askedUntil = async (page: Page, until: number) =>
+  new Set(
+    await page.evaluate(
+      (end) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= end)
+          .map((e) => e.name),
+      until,
+    ),
+  );
 
 interface ApiTiming {
   name: string;
@@ -180,8 +200,9 @@ export async function measureStart(
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const js = await sizes(scripts);
-    const font = await sizes(fonts);
+    const asked = await askedUntil(page, startEnd);
+    const js = await sizes(scripts, asked);
+    const font = await sizes(fonts, asked);
     return {
       jsRaw: js.raw,
       jsGzip: js.gzip,

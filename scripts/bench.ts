@@ -5,12 +5,13 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { listingRows, sortRows, startRows, type StartRuns } from '../bench/figures';
+import { listingRows, sortRows, startRows, tabRows, type StartRuns } from '../bench/figures';
 import { BIG_CATEGORY, measureListing, type ListingSample } from '../bench/listing';
 import { measurePhoneExport, phoneRows } from '../bench/phone';
 import { timeSorts } from '../bench/sorting';
 import { measureStart } from '../bench/start';
 import { evaluate, formatTable } from '../bench/stats';
+import { measureTabVisits, type TabSample } from '../bench/tabs';
 import type { ProductSummary } from '../src/api';
 import { startBuiltStandIn } from './test-stand-in';
 import { buildWeb, chromiumArgs, findChromium, localCredential, settingsFor } from './web-build';
@@ -68,6 +69,14 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    const tabs: TabSample[] = [];
+    await measureTabVisits(browser, origin);
+    for (let i = 0; i < RUNS; i++) {
+      tabs.push(await measureTabVisits(browser, origin));
+      process.stdout.write(`\rfirst tab visits: ${i + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
+
     const products = await makeBigCategory(origin, credential);
     const listing: ListingSample[] = [];
     await measureListing(browser, origin);
@@ -83,13 +92,14 @@ async function main() {
       ...listingRows(listing),
       ...sortRows(sorts),
       ...phoneRows(phone.blank, phone.app),
+      ...tabRows(tabs),
     ].map(evaluate);
     console.log(`\n${formatTable(rows)}\n`);
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(
       RESULTS,
       JSON.stringify(
-        { date: new Date().toISOString(), runs: RUNS, figures: rows, samples: runs, phone },
+        { date: new Date().toISOString(), runs: RUNS, figures: rows, samples: runs, tabs, phone },
         null,
         2,
       ) + '\n',

@@ -34,25 +34,20 @@ const cut: Record<string, { source: string; glyphs: Record<string, number> }> = 
   },
 };
 
-// Latin with its extensions (Romanian's ă â î ș ț and the cedilla forms among them), the
-// combining marks, Cyrillic, and the punctuation, currency, letter-like and arrow signs. A
-// character outside them (Vietnamese, say) falls back to the browser's own face.
-const textRanges = [
-  [0x20, 0x7e],
-  [0xa0, 0x24f],
-  [0x300, 0x36f],
-  [0x400, 0x4ff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x214f],
-  [0x2190, 0x21ff],
-  [0x2212, 0x2212],
-];
-const storeText = textRanges
-  .flatMap(([first, last]) =>
-    Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
-  )
-  .join('');
+// What the store's texts are written in: ASCII and Latin-1, the Romanian letters (with the
+// cedilla forms that older texts use), the Russian, Ukrainian and Belarusian letters, and the
+// signs the texts use. Any other character (a rarer letter in a product name, say) falls back to
+// the system's face.
+const codeRange = (first: number, last: number) =>
+  String.fromCodePoint(...Array.from({ length: last - first + 1 }, (_, i) => first + i));
+const storeText = [
+  codeRange(0x20, 0x7e),
+  codeRange(0xa0, 0xff),
+  'ĂăȘșȚțŞşŢţ',
+  codeRange(0x410, 0x44f),
+  'ЁёЄєІіЇїЎўҐґ',
+  '–—‘’‚“”„•…‹›€№™−●',
+].join('');
 
 const outputs = [
   { dir: join('assets', 'fonts', 'phone'), ext: 'ttf', targetFormat: 'truetype' },

@@ -1,5 +1,5 @@
-// The phone build's faces: the packages' TrueType files cut down to the Latin and Cyrillic the
-// store writes in, two thirds of the bytes (scripts/make-fonts.ts writes them).
+// The phone build's faces: the packages' TrueType files cut down to the letters and signs the
+// store writes in, under a third of the bytes (scripts/make-fonts.ts writes them).
 export const fontFaces = {
   Montserrat_400Regular: require('../../assets/fonts/phone/Montserrat_400Regular.ttf'),
   Montserrat_500Medium: require('../../assets/fonts/phone/Montserrat_500Medium.ttf'),

@@ -13,3 +13,21 @@ export function afterFirstFrame(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` once the frame being drawn is on the screen and the browser then has nothing else
+ * to do (or after `longest` ms at most); the result cancels. Where there is no idle callback,
+ * right after the frame.
+ */
+export function afterFirstFrameWhenIdle(run: () => void, longest = 5000): () => void {
+  let idle: number | undefined;
+  const cancelFrame = afterFirstFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: longest });
+    } else run();
+  });
+  return () => {
+    cancelFrame();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

@@ -1,35 +1,20 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+import { lateModule } from './lateModule';
 
 /**
  * A widget whose code (and its library's) is fetched when the widget is first drawn, not at the
- * app's start. Until it is there the widget draws nothing; a failed fetch (no connection) is
- * tried again the next time the widget is drawn.
+ * app's start. Until it is there the widget draws nothing; after a lost fetch (no connection)
+ * the widget asks again on its next drawing and by itself, and every drawn copy shows once the
+ * code comes.
  */
 export function lazyWidget<C extends ComponentType<any>>(load: () => Promise<C>, name: string): C {
-  let loaded: C | undefined;
-  let loading: Promise<C> | undefined;
-  const fetchWidget = () => {
-    loading ??= load().then(
-      (widget) => (loaded = widget),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = lateModule(load);
   function LazyWidget(props: object) {
-    const [widget, setWidget] = useState<C | undefined>(() => loaded);
+    const widget = useSyncExternalStore(code.subscribe, code.current);
     useEffect(() => {
-      if (widget) return;
-      let alive = true;
-      fetchWidget()
-        .then((done) => alive && setWidget(() => done))
-        .catch(() => undefined);
-      return () => {
-        alive = false;
-      };
-    }, [widget]);
+      if (!widget) code.fetch().catch(() => undefined);
+    });
     if (!widget) return null;
     const Widget = widget as ComponentType<object>;
     return <Widget {...props} />;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { afterFirstFrame } from './afterFirstFrame';
+import { lateModule } from './lateModule';
 
 export interface ToastRequest {
   type: 'success' | 'info' | 'error';
@@ -13,52 +14,36 @@ export interface ToastRequest {
 type Cards = typeof import('./toastCards');
 
 // The toast library is not needed to draw the first screen: it is fetched and run once the
-// first frame is drawn. A toast asked for before the host stands waits for it.
-let cards: Cards | undefined;
-let loading: Promise<Cards> | undefined;
+// first frame is drawn. A toast asked for before the host stands waits for it, and asks for the
+// file again when its fetch was lost.
+const cards = lateModule<Cards>(() => import('./toastCards'));
 let hostMounted = false;
 const waiting: ToastRequest[] = [];
 
-function loadCards(): Promise<Cards> {
-  loading ??= import('./toastCards').then(
-    (loaded) => (cards = loaded),
-    (error: unknown) => {
-      // No connection to fetch the file: the next toast or host tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
 function flush(): void {
-  if (!cards || !hostMounted) return;
-  for (const request of waiting.splice(0)) cards.showToast(request);
+  const loaded = cards.current();
+  if (!loaded || !hostMounted) return;
+  for (const request of waiting.splice(0)) loaded.showToast(request);
 }
 
 export function showToast(request: ToastRequest): void {
-  if (cards && hostMounted) {
-    cards.showToast(request);
+  const loaded = cards.current();
+  if (loaded && hostMounted) {
+    loaded.showToast(request);
     return;
   }
   waiting.push(request);
-  loadCards().catch(() => undefined);
+  cards.fetch().catch(() => undefined);
 }
 
 export function ToastHost() {
-  const [loaded, setLoaded] = useState(cards);
+  // Drawn once the file is there, whichever ask brought it.
+  const loaded = useSyncExternalStore(cards.subscribe, cards.current);
   useEffect(() => {
     if (loaded) return;
-    let alive = true;
-    const cancel = afterFirstFrame(() => {
-      loadCards()
-        .then((done) => alive && setLoaded(done))
-        .catch(() => undefined);
+    return afterFirstFrame(() => {
+      cards.fetch().catch(() => undefined);
     });
-    return () => {
-      alive = false;
-      cancel();
-    };
   }, [loaded]);
   useEffect(() => {
     if (!loaded) return;

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { StoreProviders } from '../../store/StoreProviders';
-import { lazyArea } from '../navigators/lazyArea';
+import { lazyArea, prefetchArea } from '../navigators/lazyArea';
 
 function Cart({ label }: { label: string }) {
   return <Text>{`cart ${label}`}</Text>;
@@ -70,5 +70,47 @@ describe('a lazily fetched area of screens', () => {
     await flush();
     expect(screen.getByText('caught: screen fault')).toBeTruthy();
     expect(screen.queryByText('Încearcă din nou')).toBeNull();
+  });
+
+  it('draws the loading overlay while its file is on the way', async () => {
+    let arrive: (area: { Cart: typeof Cart }) => void = () => undefined;
+    const Screen = lazyArea(() => new Promise<{ Cart: typeof Cart }>((r) => (arrive = r)))
+      .Cart as unknown as typeof Cart;
+    render(<Screen label="three" />, { wrapper: StoreProviders });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => arrive({ Cart }));
+    await flush();
+    expect(screen.getByText('cart three')).toBeTruthy();
+  });
+
+  describe('fetched ahead', () => {
+    it('draws its screens at once when they first show', async () => {
+      const load = jest.fn(async () => ({ Cart }));
+      const area = lazyArea(load);
+      await prefetchArea(area);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      const Screen = area.Cart as unknown as typeof Cart;
+      render(<Screen label="four" />, { wrapper: StoreProviders });
+      expect(screen.getByText('cart four')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches again when a screen shows after the fetch ahead was lost', async () => {
+      const load = jest
+        .fn<Promise<{ Cart: typeof Cart }>, []>()
+        .mockRejectedValueOnce(new Error('Loading chunk failed'))
+        .mockResolvedValue({ Cart });
+      const area = lazyArea(load);
+      await prefetchArea(area);
+
+      const Screen = area.Cart as unknown as typeof Cart;
+      render(<Screen label="five" />, { wrapper: StoreProviders });
+      await flush();
+      expect(screen.getByText('cart five')).toBeTruthy();
+      expect(screen.queryByText('Încearcă din nou')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

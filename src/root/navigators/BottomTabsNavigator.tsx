@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ import {
   ProfileNavigator,
 } from './TabStacks';
 import { focusedOnlyLayout } from './focusedOnly';
+import { prefetchTabAreas } from './screens';
 import { tabLabels } from './titles';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -61,6 +63,8 @@ export function BottomTabsNavigator() {
   const isLangRo = useIsLangRo();
   const cartItemsCount = useCartCount();
   const insets = useSafeAreaInsets();
+  // The tab bar stands with the first screen: the other tabs' files come once it is drawn.
+  useEffect(() => prefetchTabAreas(), []);
   return (
     <Tabs.Navigator
       screenLayout={focusedOnlyLayout}

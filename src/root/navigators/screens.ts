@@ -7,3 +7,6 @@ export * as product from '../../screens/product';
 export * as profile from '../../screens/profile';
 export * as promo from '../../screens/promo';
 export * as search from '../../screens/search';
+
+/** The phone has every area from the start: nothing to fetch ahead. */
+export const prefetchTabAreas = (): (() => void) => () => undefined;
