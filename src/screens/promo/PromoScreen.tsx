@@ -88,7 +88,12 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
             <ProductCardList key={index} items={page} />
           ))}
           {paging.hasMore ? (
-            <ActivityIndicator size="small" color={Colors.accent} style={styles.spinner} />
+            <ActivityIndicator
+              size="small"
+              color={Colors.accent}
+              aria-label={pick(promoTexts.morePending, isLangRo)}
+              style={styles.spinner}
+            />
           ) : null}
         </View>
       ) : null}
