@@ -135,11 +135,27 @@ describe('icons beside a text', () => {
       .getByRole('button', { name: 'Căutare pe Zolvenda', exact: true })
       .first()
       .waitFor();
-    assert.deepEqual(await spokenGlyphs(home.page.getByTestId('MainScreen')), []);
     await home.context.close();
 
     const { context, page } = await openProduct(browser, 1001);
     await button(page, 'Adaugă în coș').waitFor();
+    await context.close();
+  });
+
+  it('are never spelled out: the home screen, the product, the listing and its sort sheet, the tab bar', async () => {
+    const home = await openHome(browser);
+    assert.deepEqual(await spokenGlyphs(home.page.locator('body')), []);
+    await home.context.close();
+
+    const product = await openProduct(browser, 1001);
+    await visibleText(product.page, 'Cod: 201001').waitFor();
+    assert.deepEqual(await spokenGlyphs(product.page.locator('body')), []);
+    await product.context.close();
+
+    const { context, page } = await openLighting(browser);
+    await barButton(page, 'Sortare').click();
+    await page.getByTestId('sort-modal').getByRole('radio').first().waitFor();
+    assert.deepEqual(await spokenGlyphs(page.locator('body')), []);
     await context.close();
   });
 
