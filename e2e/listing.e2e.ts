@@ -156,8 +156,9 @@ describe('filter sheet', () => {
   const sheet = (page: Page) => page.getByTestId('filter-modal');
   const section = (page: Page, title: string) =>
     sheet(page).getByRole('button', { name: title, exact: true });
+  // A field, not the slider thumb named as it is.
   const visibleField = (page: Page, label: string) =>
-    sheet(page).getByLabel(label, { exact: true }).filter({ visible: true });
+    sheet(page).getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
   const option = (page: Page, name: string) =>
     sheet(page).getByRole('checkbox', { name, exact: true }).filter({ visible: true });
   let powerTop = '';
@@ -312,8 +313,14 @@ describe('listing in Russian', () => {
     await barButton(page, 'Фильтр').click();
     const sheet = page.getByTestId('filter-modal');
     await sheet.getByRole('button', { name: 'Цена, лей', exact: true }).click();
-    await sheet.getByLabel('от ', { exact: true }).filter({ visible: true }).waitFor();
-    await sheet.getByLabel('до ', { exact: true }).filter({ visible: true }).waitFor();
+    await sheet
+      .getByRole('textbox', { name: 'от ', exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await sheet
+      .getByRole('textbox', { name: 'до ', exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await sheet.getByRole('button', { name: 'Производитель ', exact: true }).click();
     await sheet.getByPlaceholder('Поиск').filter({ visible: true }).fill('nord');
     await sheet

@@ -20,7 +20,7 @@ export function ButtonBuy({ onPress, name }: { onPress: () => void; name?: strin
         { backgroundColor: pressed ? Colors.buyPressed : Colors.buy },
       ]}
     >
-      <Icon name="cart-outline" size={20} color={Colors.textOnColor} />
+      <Icon name="cart-outline" size={20} color={Colors.textOnColor} decorative />
     </Pressable>
   );
 }

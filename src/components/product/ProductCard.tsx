@@ -80,8 +80,13 @@ export const ProductCard = memo(function ProductCard(product: ProductCardProps) 
               {offer.price ? <AppText preset="price">{offer.price}</AppText> : null}
             </View>
             {isInCart ? (
-              <View style={styles.inCart} testID="in-cart">
-                <Icon name="cart-outline" size={20} color={Colors.buy} />
+              <View
+                style={styles.inCart}
+                testID="in-cart"
+                role="img"
+                aria-label={pick(productCardTexts.inCart, isLangRo)}
+              >
+                <Icon name="cart-outline" size={20} color={Colors.buy} decorative />
               </View>
             ) : canBuy ? (
               <View style={styles.buySpace} />

@@ -81,6 +81,7 @@ export const ProductToggle = memo(function ProductToggle({
         name={checked ? icon.on : icon.off}
         size={iconSizes[list]}
         color={checked ? Colors.accent : Colors.textMuted}
+        decorative
       />
     </Pressable>
   );

@@ -1,9 +1,11 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { useIsLangRo } from '../../store/DataContext';
 import { Icon } from '../ui/Icon';
 import { ioniconGlyphs } from '../ui/iconGlyphs';
 import { starFills } from './productCardRules';
+import { ratingText } from './rating';
 
 interface ReviewStarsProps {
   Rating?: number | null;
@@ -27,20 +29,23 @@ function runsOf(fills: readonly boolean[]): [boolean, number][] {
 
 /**
  * The five stars as one line of the icon font, a run of each colour: a long list draws two texts
- * per card rather than a view and five icons.
+ * per card rather than five icons. A screen reader hears the rating as a number instead.
  */
 export function ReviewStars({ Rating, iconSize = 10 }: ReviewStarsProps) {
+  const isLangRo = useIsLangRo();
   const [first, ...rest] = runsOf(starFills(Rating));
   if (!first) return null;
   const [filled, count] = first;
   return (
-    <Icon name={star(filled)} size={iconSize} color={colour(filled)}>
-      {glyph(filled).repeat(count - 1)}
-      {rest.map(([runFilled, runCount], index) => (
-        <Text key={index} style={{ color: colour(runFilled) }}>
-          {glyph(runFilled).repeat(runCount)}
-        </Text>
-      ))}
-    </Icon>
+    <View role="img" aria-label={ratingText(Rating, isLangRo)}>
+      <Icon name={star(filled)} size={iconSize} color={colour(filled)} decorative>
+        {glyph(filled).repeat(count - 1)}
+        {rest.map(([runFilled, runCount], index) => (
+          <Text key={index} style={{ color: colour(runFilled) }}>
+            {glyph(runFilled).repeat(runCount)}
+          </Text>
+        ))}
+      </Icon>
+    </View>
   );
 }

@@ -6,6 +6,11 @@ export const productCardTexts = defineTexts({
   addToCart: { ro: 'Adaugă în coș', ru: 'В корзину' },
   favorite: { ro: 'Favorite', ru: 'Избранное' },
   compare: { ro: 'Compară', ru: 'Сравнить' },
+  // The card's inert box that stands for the buy button once the product is in the cart.
+  inCart: { ro: 'Adăugat în coș', ru: 'Добавлен в корзину' },
+  // The stars' text: "Evaluare 4,2 din 5".
+  rating: { ro: 'Evaluare', ru: 'Рейтинг' },
+  ratingOf: { ro: 'din', ru: 'из' },
 });
 
 /** A control's label followed by the product it acts on, when there is one. */

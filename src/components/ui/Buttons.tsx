@@ -155,7 +155,13 @@ export function ButtonBig({
       disabled={disabled}
       leading={
         showCartIcon ? (
-          <Icon name="cart-outline" size={20} color={Colors.textOnColor} style={styles.cartIcon} />
+          <Icon
+            name="cart-outline"
+            size={20}
+            color={Colors.textOnColor}
+            style={styles.cartIcon}
+            decorative
+          />
         ) : null
       }
     />

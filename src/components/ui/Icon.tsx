@@ -38,7 +38,11 @@ interface IconProps {
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
-  /** Beside a row or a button that names itself: a screen reader skips it. */
+  /**
+   * Says that the icon stands beside a text or in a named control. Every icon is skipped by
+   * screen readers whether or not this is set: a glyph of the icon font has no spoken form, so
+   * what an icon means is the text or the name of the control around it.
+   */
   decorative?: boolean;
   /** More glyphs of the same family after this one, in the same text (a row of stars). */
   children?: ReactNode;
@@ -50,8 +54,8 @@ const hidden = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-export function Icon({ name, size, color, style, decorative, children }: IconProps) {
-  const a11y = decorative ? hidden : {};
+export function Icon({ name, size, color, style, children }: IconProps) {
+  const a11y = hidden;
   if (name in otherFamilies) {
     const entry = otherFamilies[name as keyof typeof otherFamilies];
     const Family = entry.family as typeof Feather;

@@ -24,7 +24,7 @@ export function SearchInputButton() {
       onPress={searchPress}
       style={styles.box}
     >
-      <Icon name="search-outline" size={20} color={Colors.icon} />
+      <Icon name="search-outline" size={20} color={Colors.icon} decorative />
       <AppText preset="label" style={styles.text}>
         {pick(texts.placeholder, isLangRo)}
       </AppText>

@@ -35,6 +35,7 @@ export const titles = defineTexts({
   CartDiscountScreen: { ro: 'Reduceri și bonusuri', ru: 'Скидки и бонусы' },
   CartSentScreen: { ro: 'Coșul meu', ru: 'Моя корзина' },
   MainScreen: { ro: 'Pagina principală', ru: 'Главная' },
+  SearchScreen: { ro: 'Căutare', ru: 'Поиск' },
   CatalogScreen: { ro: 'Categorii', ru: 'Каталог' },
   PromoListScreen: { ro: 'Promoții', ru: 'Акции' },
   PromoScreen: { ro: 'Promoții', ru: 'Акции' },

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getPromo, type Id, type ProductSummary, type Promotion } from '../../api';
@@ -28,9 +29,20 @@ async function loadPromo(id: Id): Promise<LoadedPromo> {
 
 const noProducts: ProductSummary[] = [];
 
+/**
+ * The promotion last loaded, kept while the screen lives: after a failed load for another id
+ * (a banner sent it one) the screen shows again what it held.
+ */
+function useHeldPromo(loaded: LoadedPromo | undefined): LoadedPromo | undefined {
+  const [held, setHeld] = useState(loaded);
+  if (loaded !== undefined && loaded !== held) setHeld(loaded);
+  return loaded ?? held;
+}
+
 export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
   const load = useRouteLoad(route.params.id, loadPromo);
-  const paging = usePagedList(load.data?.products ?? noProducts);
+  const shown = useHeldPromo(load.data);
+  const paging = usePagedList(shown?.products ?? noProducts);
   // A failed first load leaves nothing to show but the way to try again or go back.
   return (
     <LoadedScroll
@@ -38,9 +50,9 @@ export function PromoScreen({ route }: CatalogScreenProps<'PromoScreen'>) {
       load={load}
       onScroll={paging.onScroll}
       scrollEventThrottle={50}
-      contentContainerStyle={load.data ? undefined : styles.fill}
+      contentContainerStyle={shown ? undefined : styles.fill}
     >
-      {load.data ? <PromoContent promo={load.data.promo} paging={paging} /> : null}
+      {shown ? <PromoContent promo={shown.promo} paging={paging} /> : null}
     </LoadedScroll>
   );
 }
@@ -76,7 +88,12 @@ function PromoContent({ promo, paging }: { promo: Promotion; paging: PagedList<P
             <ProductCardList key={index} items={page} />
           ))}
           {paging.hasMore ? (
-            <ActivityIndicator size="small" color={Colors.accent} style={styles.spinner} />
+            <ActivityIndicator
+              size="small"
+              color={Colors.accent}
+              aria-label={pick(promoTexts.morePending, isLangRo)}
+              style={styles.spinner}
+            />
           ) : null}
         </View>
       ) : null}

@@ -95,7 +95,12 @@ describe('the stacks registered from their tables', () => {
     expect(
       optionsOf(byName('CatalogCategoryProductsScreen'), { categoryId: 2, categoryName: 'Чехлы' }),
     ).toMatchObject({ title: 'Чехлы', headerShadowVisible: false });
-    expect(optionsOf(byName('SearchScreen'))).toEqual({ headerShown: false, animation: 'fade' });
+    // drawn without a header, the search screen still names the page
+    expect(optionsOf(byName('SearchScreen'))).toEqual({
+      headerShown: false,
+      animation: 'fade',
+      title: 'Поиск',
+    });
     expect(optionsOf(byName('ProductScreen'))).toEqual({ title: 'Товар' });
   });
 
@@ -124,7 +129,8 @@ describe('the stacks registered from their tables', () => {
     );
     // a tab whose stack was not drawn yet is named by its label; a screen without a title not at all
     expect(title({ index: 0, routes: [{ name: 'HomeNavigator' }] })).toBe('Главная');
-    expect(title({ routes: [{ name: 'SearchScreen' }] })).toBe('');
+    expect(title({ routes: [{ name: 'SearchScreen' }] })).toBe('Поиск');
+    expect(title({ routes: [{ name: 'NoSuchScreen' }] })).toBe('');
     expect(title()).toBe('');
     // the options' route leaves the tabs' state out; the stack's state has it
     const viaStack = (tabs.options as (props: object) => NativeStackNavigationOptions)({

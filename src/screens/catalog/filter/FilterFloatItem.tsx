@@ -102,6 +102,8 @@ function RangeControl({
         step={step}
         low={readNumber(shown.minText) ?? readNumber(minLimit) ?? 0}
         high={readNumber(shown.maxText) ?? readNumber(maxLimit) ?? 0}
+        lowName={pick(filterTexts.from, isLangRo).trim()}
+        highName={pick(filterTexts.to, isLangRo).trim()}
         onMove={(a, b) => setFields(fromSlider(a, b))}
         onEnd={(a, b) => {
           setFields(fromSlider(a, b));

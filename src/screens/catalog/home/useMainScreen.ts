@@ -1,4 +1,4 @@
-import { useCallback, useReducer, type Dispatch } from 'react';
+import { useCallback, useReducer, useRef, type Dispatch } from 'react';
 
 import {
   getLatestVersion,
@@ -12,7 +12,7 @@ import { productRecords } from '../../../components/product';
 import { AppSettings } from '../../../constants/AppSettings';
 import { useErrorNotice } from '../../../hooks/useErrorNotice';
 import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useRequestTicket } from '../../../hooks/useRequestTicket';
+import { useRequestTicket, type Ticket } from '../../../hooks/useRequestTicket';
 import { recordList } from '../../../util/records';
 import { isOtherVersion } from '../catalogRules';
 import { initialMainState, mainReducer, type MainEvent, type MainState } from './mainState';
@@ -25,17 +25,20 @@ export interface MainScreenData {
 
 /**
  * The home screen's lists, loaded when it is created and again on a pull, then the store's
- * version. A later load drops the answers of the one before.
+ * version. A pull during a load runs beside it: each list takes the answer that comes last and
+ * the first run to end stops the waiting.
  */
 export function useMainScreen(): MainScreenData {
   const [state, dispatch] = useReducer(mainReducer, initialMainState);
   // The notice speaks the language chosen when it shows, not when the load began.
   const showError = useErrorNotice();
   const takeTicket = useRequestTicket();
+  // Every run shares one ticket: only the screen's going drops their answers.
+  const screenTicket = useRef<Ticket | null>(null);
 
   // One after another: a failed request ends the run, the later ones are not made.
   const loadData = useCallback(async () => {
-    const ticket = takeTicket();
+    const ticket = (screenTicket.current ??= takeTicket());
     try {
       const promos = recordList<Promotion>(await getPromoForMainScreen());
       if (!ticket()) return;

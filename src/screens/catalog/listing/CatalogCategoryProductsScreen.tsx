@@ -6,8 +6,11 @@ import { ProductCardList, ProductCardLoader } from '../../../components/product'
 import { LoadingOverlayTransparent } from '../../../components/ui/LoadingOverlay';
 import { Colors } from '../../../constants/Colors';
 import type { CatalogScreenProps } from '../../../navigation/routes';
+import { useIsLangRo } from '../../../store/DataContext';
+import { pick } from '../../../util/texts';
 import { isLoadingKind } from './listingState';
 import { SortAndFilterButtons } from './SortAndFilterButtons';
+import { listingTexts } from './texts';
 import { useCategoryListing } from './useCategoryListing';
 
 export function CatalogCategoryProductsScreen({
@@ -20,6 +23,7 @@ export function CatalogCategoryProductsScreen({
 }
 
 function CategoryListing({ categoryId }: { categoryId: Id }) {
+  const isLangRo = useIsLangRo();
   const list = useRef<ScrollView>(null);
   const listing = useCategoryListing(categoryId, list);
   const { state } = listing;
@@ -63,7 +67,12 @@ function CategoryListing({ categoryId }: { categoryId: Id }) {
           <ProductCardList key={index} items={page} />
         ))}
         {hasMore ? (
-          <ActivityIndicator size="small" color={Colors.accent} style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color={Colors.accent}
+            aria-label={pick(listingTexts.morePending, isLangRo)}
+            style={styles.spinner}
+          />
         ) : null}
       </ScrollView>
       {isLoadingKind(state, 'filter') ? <LoadingOverlayTransparent /> : null}

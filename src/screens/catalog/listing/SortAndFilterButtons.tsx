@@ -95,14 +95,15 @@ function BarButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={dot}
+      // A button may not be selected on the web, where the dot stays unsaid; the phone says it.
+      accessibilityState={{ selected: dot }}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppText preset="label" numberOfLines={1} style={styles.caption}>
         {title}
       </AppText>
-      <Icon name={icon} size={20} color={Colors.text} />
+      <Icon name={icon} size={20} color={Colors.text} decorative />
       {dot ? <View style={styles.redDot} testID="red-dot" /> : null}
     </Pressable>
   );

@@ -9,4 +9,6 @@ export const listingTexts = defineTexts({
   byPriceDesc: { ro: 'Preț descrescător', ru: 'Подороже' },
   byName: { ro: 'După nume', ru: 'По названию' },
   close: { ro: 'Închide', ru: 'Закрыть' },
+  // The spinner under the cards while more pages wait.
+  morePending: { ro: 'Se încarcă mai multe produse', ru: 'Загружаются ещё товары' },
 });

@@ -15,6 +15,8 @@ interface Props {
   images: ProductImage[];
   onClosePress: () => void;
   indexImage: number;
+  /** The product's, before each picture's place in its text alternative. */
+  name?: string;
 }
 
 // The pages and their libraries load at the first opening, in a file of their own on the web.
@@ -22,7 +24,7 @@ const lazyGallery = () =>
   lazy(() => import('./ZoomGallery').then((module) => ({ default: module.ZoomGallery })));
 let ZoomGallery = lazyGallery();
 
-export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
+export function ImagesZoom({ show, images, onClosePress, indexImage, name }: Props) {
   const isLangRo = useIsLangRo();
   const showError = useErrorNotice();
   const failed = (error: unknown) => {
@@ -50,7 +52,7 @@ export function ImagesZoom({ show, images, onClosePress, indexImage }: Props) {
         {show ? (
           <GalleryFailure onError={failed}>
             <Suspense fallback={<ActivityIndicator style={styles.waiting} color={Colors.accent} />}>
-              <ZoomGallery images={images} indexImage={indexImage} />
+              <ZoomGallery images={images} indexImage={indexImage} name={name} />
             </Suspense>
           </GalleryFailure>
         ) : null}

@@ -58,6 +58,7 @@ export function ProductImages({ items, name }: { items: ProductImage[]; name: st
         show={isOpen}
         images={images}
         indexImage={shownIndex}
+        name={name}
         onClosePress={() => setIsOpen(false)}
       />
     </View>

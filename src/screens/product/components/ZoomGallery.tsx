@@ -8,18 +8,20 @@ import type { ProductImage } from '../../../api';
 import { Colors } from '../../../constants/Colors';
 import { PageDots } from './PageDots';
 import { useIsLangRo } from '../../../store/DataContext';
-import { pictureText, thumbnailStripOffset } from './images';
+import { galleryPictureText, pictureText, thumbnailStripOffset } from './images';
 
 export interface ZoomGalleryProps {
   images: ProductImage[];
   indexImage: number;
+  /** The product's, before each picture's place; without it the place alone. */
+  name?: string;
 }
 
 /**
  * The zoomable pages and their thumbnails. It alone pulls the gesture, animation and zoom
  * libraries, so the viewer loads it when first opened and the start-up never does.
  */
-export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
+export function ZoomGallery({ images, indexImage, name }: ZoomGalleryProps) {
   // The zoom view needs its pictures' size in points; the pager's room is known after layout.
   const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | null>(null);
   const isLangRo = useIsLangRo();
@@ -31,6 +33,11 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
   useEffect(() => {
     strip.current?.scrollTo({ x: thumbnailStripOffset(currentIndex), animated: true });
   }, [currentIndex]);
+
+  const textOf = (index: number) =>
+    name
+      ? galleryPictureText(name, index, images.length, isLangRo)
+      : pictureText(index, images.length, isLangRo);
 
   const thumbnailPressHandler = (index: number) => {
     gallery.current?.setIndex(index);
@@ -57,7 +64,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
             renderItem={(item) => (
               <Image
                 source={item.imageUrlBig ? { uri: item.imageUrlBig } : null}
-                accessibilityLabel={pictureText(images.indexOf(item), images.length, isLangRo)}
+                accessibilityLabel={textOf(images.indexOf(item))}
                 contentFit="contain"
                 style={pagerSize}
               />
@@ -85,7 +92,7 @@ export function ZoomGallery({ images, indexImage }: ZoomGalleryProps) {
           >
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
-              accessibilityLabel={pictureText(index, images.length, isLangRo)}
+              accessibilityLabel={textOf(index)}
               contentFit="contain"
               style={styles.thumbnailPicture}
             />

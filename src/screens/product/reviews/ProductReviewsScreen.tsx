@@ -81,7 +81,7 @@ export function ProductReviewsScreen({
           {ratingBreakdown(reviews).map((row) => (
             <View key={row.rating} style={styles.row} testID={`rating-row-${row.rating}`}>
               <AppText preset="bodySmall">{row.rating}</AppText>
-              <Icon name="star" size={13} color={Colors.accent} />
+              <Icon name="star" size={13} color={Colors.accent} decorative />
               <View style={styles.track}>
                 <View
                   style={[styles.bar, { width: `${row.width}%` }]}
