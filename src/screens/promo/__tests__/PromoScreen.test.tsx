@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { showErrorNotice } from '../../../components/ui/notices';
+import { showErrorNotice } from '../../../util/errorNotice';
 import type { CatalogScreenProps } from '../../../navigation/routes';
 import { StoreProviders } from '../../../store/StoreProviders';
 import { PromoScreen } from '../PromoScreen';
 
-jest.mock('../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),

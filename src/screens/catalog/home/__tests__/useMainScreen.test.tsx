@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ProductSummary, Promotion } from '../../../../api';
-import { showErrorNotice } from '../../../../components/ui/notices';
+import { showErrorNotice } from '../../../../util/errorNotice';
 import { StoreProviders } from '../../../../store/StoreProviders';
 import { useMainScreen } from '../useMainScreen';
 import type { MainState } from '../mainState';
 
-jest.mock('../../../../components/ui/notices', () => ({ showErrorNotice: jest.fn() }));
+jest.mock('../../../../util/errorNotice', () => ({ showErrorNotice: jest.fn() }));
 
 type Held = { resolve(value: unknown): void; reject(error: Error): void };
 // The requests still waiting, by name, in the order they were asked.
