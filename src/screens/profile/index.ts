@@ -5,8 +5,8 @@ export { ProfileLoginScreen } from './ProfileLoginScreen';
 export { ProfileLoginSmsScreen } from './ProfileLoginSmsScreen';
 export { ProfileRegisterScreen } from './ProfileRegisterScreen';
 export { ProfileRegisterByPhoneScreen } from './ProfileRegisterByPhoneScreen';
-export { ProfileRecoverStep1Screen } from './ProfileRecoverScreens';
-export { ProfileRecoverStep2Screen } from './ProfileRecoverScreens';
+export { ProfileRecoverStep1Screen } from './ProfileRecoverStep1Screen';
+export { ProfileRecoverStep2Screen } from './ProfileRecoverStep2Screen';
 export { ProfileBonusesScreen } from './ProfileBonusesScreen';
 export { ProfileViewedScreen } from './ProfileViewedScreen';
 export { ProfilePersonalDataScreen } from './ProfilePersonalDataScreen';
@@ -16,7 +16,5 @@ export { ProfileOrdersScreen } from './ProfileOrdersScreen';
 export { ProfileFavoritesScreen } from './ProfileFavoritesScreen';
 export { ProfileAddressesScreen } from './ProfileAddressesScreen';
 export { ProfileAddressEditScreen } from './ProfileAddressEditScreen';
-export {
-  ProfileAddressEditLocationScreen,
-  ProfileAddressEditStreetScreen,
-} from './ProfileAddressEditPickers';
+export { ProfileAddressEditLocationScreen } from './ProfileAddressEditLocationScreen';
+export { ProfileAddressEditStreetScreen } from './ProfileAddressEditStreetScreen';

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { resetPass } from '../../api';
 import { ButtonBig } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { MessageInfo } from '../../components/ui/MessageInfo';
-import { Colors } from '../../constants/Colors';
 import { useBusyAction } from '../../hooks/useBusyAction';
-import { returnToLogin } from '../../navigation/operations';
 import type { ProfileScreenProps } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { isLoginEmail } from './accountRules';
 import { AccountForm, formStyles } from './components/AccountForm';
-import { MessageBig, ProfileHeaderLogo } from './components/AccountWidgets';
+import { ProfileHeaderLogo } from './components/AccountWidgets';
 import { recoverTexts } from './texts';
 
 export function ProfileRecoverStep1Screen({
@@ -56,25 +54,3 @@ export function ProfileRecoverStep1Screen({
     </AccountForm>
   );
 }
-
-export function ProfileRecoverStep2Screen({
-  navigation,
-}: ProfileScreenProps<'ProfileRecoverStep2Screen'>) {
-  const isLangRo = useIsLangRo();
-  const t = localize(recoverTexts, isLangRo);
-  return (
-    <ScrollView style={styles.screen} testID="ProfileRecoverStep2Screen">
-      <MessageBig
-        icon="checkmark-circle-outline"
-        iconColor={Colors.success}
-        title={t.sentTitle}
-        text={t.sentText}
-      />
-      <View style={formStyles.fields}>
-        <ButtonBig onPress={() => returnToLogin(navigation)}>{t.understood}</ButtonBig>
-      </View>
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.surface } });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { getLocations, getStreets, type Locality, type Street } from '../../api';
+import { getStreets, type Street } from '../../api';
 import { LoadingOverlay } from '../../components/ui/LoadingOverlay';
 import { SearchPicker } from '../../components/ui/SearchPicker';
 import { useListLoad } from '../../hooks/useListLoad';
@@ -10,39 +10,11 @@ import type { AddressEditParams, AppNavigation } from '../../navigation/routes';
 import { useIsLangRo } from '../../store/DataContext';
 import { textOf } from '../../util/records';
 import { pick } from '../../util/texts';
-import { readLocalities, readStreets } from './addressEdit';
+import { readStreets } from './addressEdit';
 import { addressEditTexts } from './addressTexts';
 
 const nameOf = (place: { name: string }) => textOf(place.name);
-const regionOf = (locality: Locality) => textOf(locality.region);
 const idOf = (place: { id: number }) => String(place.id);
-
-export function ProfileAddressEditLocationScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const isLangRo = useIsLangRo();
-  const localities = useListLoad(getLocations, readLocalities, 'ToastLong');
-  const { reload } = localities;
-  useEffect(() => {
-    reload();
-  }, [reload]);
-
-  const selectHandler = (location: Locality) => returnPickedPlace(navigation, { location });
-
-  if (localities.isLoading) return <LoadingOverlay message="" />;
-  return (
-    <SearchPicker
-      key={localities.finished}
-      list={localities.list}
-      searchedText={nameOf}
-      shownText={nameOf}
-      detailText={regionOf}
-      keyOf={idOf}
-      onSelect={selectHandler}
-      onRefresh={() => reload()}
-      searchLabel={pick(addressEditTexts.search, isLangRo)}
-    />
-  );
-}
 
 type StreetRoute = RouteProp<AddressEditParams, 'ProfileAddressEditStreetScreen'>;
 
