@@ -1,24 +1,24 @@
 import type { Category, ProductParameter, ProductSummary, User, UserOrder } from '../../../api';
 import { Colors } from '../../../constants/Colors';
 import { phoneText } from '../../../util/format';
-import { bonusAmount, bonusCardLines } from '../bonusRules';
+import { bonusAmount, bonusCardLines } from '../orders/bonusRules';
 import {
   buildComparisonRows,
   chosenCategoryId,
   rowsToShow,
   valuesInOrder,
   type ComparedProduct,
-} from '../compareRules';
+} from '../lists/compareRules';
 import {
   compareReducer,
   initialCompareState,
   type CompareEvent,
   type CompareState,
-} from '../comparersState';
-import { inViewedOrder } from '../viewedRules';
+} from '../lists/profileComparersState';
+import { inViewedOrder } from '../lists/viewedRules';
 import { listAnswer, orderNumber } from '../../../util/records';
-import { lineTotal, orderTotal, statusColor } from '../ordersRules';
-import { failingPersonalFields, formOfUser, personalDataSave } from '../personalDataRules';
+import { lineTotal, orderTotal, statusColor } from '../orders/ordersRules';
+import { failingPersonalFields, formOfUser, personalDataSave } from '../personal/personalDataRules';
 
 const user = (fields: Partial<User>): User =>
   ({
