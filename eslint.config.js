@@ -60,6 +60,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node's own modules, then the packages, then the app's files: each group a block of its own.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     // The layers, lowest first: each folder imports only the ones below it.
     files: ['src/**'],
     rules: {

@@ -1,5 +1,6 @@
 // The blank app is built from the project's own installed packages: no node_modules of its own.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../..');

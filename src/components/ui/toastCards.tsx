@@ -9,7 +9,6 @@ import Toast, {
 
 import { Colors } from '../../constants/Colors';
 import { textPresets } from './textPresets';
-
 import type { ToastRequest } from './toast';
 
 type ToastProps = { text1Style?: ToastRequest['text1Style'] };
