@@ -515,7 +515,7 @@ describe('select lists, cart lines, terms and the date popup by keyboard and scr
     assert.equal(await outline(date), fieldsRing);
 
     await page.keyboard.press('Enter');
-    const day = page.getByRole('dialog').getByLabel('date');
+    const day = page.getByRole('dialog').locator('input[type="date"]');
     await day.waitFor();
     await until(() => isFocused(day), 'the focus in the popup');
     assert.equal(await outline(day), fieldsRing);
