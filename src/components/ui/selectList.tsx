@@ -57,7 +57,10 @@ export function SelectList({
   const focused = useRef(0);
   if (!field) return null;
 
-  const focusAt = (position: number) => entries.current[position]?.focus?.();
+  // The phone moves no keyboard focus into the list: its screen reader finds the entries itself.
+  const focusAt = (position: number) => {
+    if (Platform.OS === 'web') entries.current[position]?.focus?.();
+  };
   const keys =
     Platform.OS === 'web'
       ? {
