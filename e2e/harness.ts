@@ -472,8 +472,6 @@ const knownFindings: { screen: string; rule: string }[] = [
   // nameless until it has loaded.
   { screen: 'Produs', rule: 'button-name' },
   { screen: 'Товар', rule: 'button-name' },
-  { screen: 'Recenzii', rule: 'button-name' },
-  { screen: 'Отзывы', rule: 'button-name' },
   // The credit calculator's product picture has no text.
   { screen: 'Credit', rule: 'image-alt' },
   { screen: 'Кредит', rule: 'image-alt' },
