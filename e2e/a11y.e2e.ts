@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  auditPage,
   button,
   field,
   launchBrowser,
@@ -16,52 +17,10 @@ import {
   sampleUser,
   standIn,
   tabButton,
+  until,
   visibleText,
   waitForRequest,
 } from './harness';
-
-// What a screen reader or a keyboard cannot do without: any of these fails the audit.
-const enforced = [
-  'button-name',
-  'image-alt',
-  'label',
-  'aria-required-attr',
-  'nested-interactive',
-  'aria-hidden-focus',
-];
-
-interface Finding {
-  rule: string;
-  nodes: string[];
-}
-
-const describeNode = (node: { target: unknown[]; html: string; failureSummary?: string }) =>
-  `${node.target.join(' ')} ${node.html.slice(0, 140)} ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`;
-
-/** The enforced rules' violations, and the texts drawn below 4.5:1 (reported, not enforced). */
-async function audit(page: Page) {
-  // A screen still sliding in is half transparent: its colours are measured once it stands.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  const results = await new AxeBuilder({ page })
-    .withRules([...enforced, 'color-contrast'])
-    .analyze();
-  const violations: Finding[] = results.violations
-    .filter((v) => v.id !== 'color-contrast')
-    .map((v) => ({ rule: v.id, nodes: v.nodes.map(describeNode) }));
-  const contrast = results.violations
-    .filter((v) => v.id === 'color-contrast')
-    .flatMap((v) => v.nodes)
-    .map((node) => {
-      const data = node.any[0]?.data as
-        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-      return `${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio}:1`;
-    });
-  return { violations, contrast: [...new Set(contrast)] };
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
 
@@ -102,6 +61,17 @@ async function openPersonalData(browser: Browser) {
   return opened;
 }
 
+async function openComparison(browser: Browser) {
+  const opened = await openApp(browser, {
+    saved: { user: sampleUser, comparers: [4103, 1011, 1005] },
+  });
+  await visibleText(opened.page, 'Produse noi').waitFor();
+  await tabButton(opened.page, 'Profil').click();
+  await visibleText(opened.page, 'Compară').click();
+  await opened.page.getByTestId('compared-1005').waitFor();
+  return opened;
+}
+
 const screens: Record<string, (browser: Browser) => Promise<Page>> = {
   home: async (browser) => (await openHome(browser)).page,
   listing: async (browser) => {
@@ -131,16 +101,7 @@ const screens: Record<string, (browser: Browser) => Promise<Page>> = {
   'checkout details': async (browser) => (await openCheckout(browser)).page,
   login: async (browser) => (await openLogin(browser)).page,
   'personal data': async (browser) => (await openPersonalData(browser)).page,
-  comparison: async (browser) => {
-    const opened = await openApp(browser, {
-      saved: { user: sampleUser, comparers: [4103, 1011, 1005] },
-    });
-    await visibleText(opened.page, 'Produse noi').waitFor();
-    await tabButton(opened.page, 'Profil').click();
-    await visibleText(opened.page, 'Compară').click();
-    await opened.page.getByTestId('compared-1005').waitFor();
-    return opened.page;
-  },
+  comparison: async (browser) => (await openComparison(browser)).page,
 };
 
 describe('the accessibility audit of the main screens', () => {
@@ -155,7 +116,7 @@ describe('the accessibility audit of the main screens', () => {
   for (const [name, open] of Object.entries(screens)) {
     it(`finds nothing a screen reader or a keyboard would miss on the ${name} screen`, async () => {
       const page = await open(browser);
-      const { violations, contrast } = await audit(page);
+      const { violations, contrast } = await auditPage(page);
       if (contrast.length > 0) console.log(`${name}: text below 4.5:1: ${contrast.join('; ')}`);
       await page.context().close();
       assert.deepEqual(violations, []);
@@ -372,6 +333,204 @@ describe('controls as a screen reader and a keyboard find them', () => {
         }
       }
     }
+    await context.close();
+  });
+});
+
+/** The focused element as a screen reader finds it: its role and its name. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      role: node?.getAttribute('role') ?? '',
+      name: node?.getAttribute('aria-label') ?? node?.textContent ?? '',
+    };
+  });
+
+const isFocused = (locator: Locator) => locator.evaluate((node) => node === document.activeElement);
+
+/** The outline drawn around an element: the fields' ring is solid and in their blue. */
+const outline = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineColor}`;
+  });
+const fieldsRing = 'solid rgb(7, 86, 179)';
+
+describe('select lists, cart lines, terms and the date popup by keyboard and screen reader', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const { screen, open, label } of [
+    { screen: 'personal data', open: openPersonalData, label: 'Limba de comunicare cu Zolvenda' },
+    { screen: 'comparison', open: openComparison, label: 'Categorie' },
+  ]) {
+    it(`opens the ${screen}'s select list with Space and Enter, offers its entries as radios and gives the focus back`, async () => {
+      const { context, page } = await open(browser);
+      const select = page
+        .getByRole('button', { name: new RegExp(`^${label}: `) })
+        .filter({ visible: true });
+      const named = (title: string) => ({ role: 'button', name: `${label}: ${title}` });
+      const shown = (await select.getAttribute('aria-label'))?.slice(label.length + 2) ?? '';
+      assert.equal(await select.getAttribute('aria-expanded'), 'false');
+      // Tab comes to it from the control before it, and rings it as the fields are ringed
+      await select.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focusedControl(page), named(shown));
+      assert.equal(await outline(select), fieldsRing);
+
+      const list = page.getByRole('radiogroup', { name: label, exact: true });
+      await page.keyboard.press('Space');
+      await list.waitFor();
+      assert.equal(await select.getAttribute('aria-expanded'), 'true');
+      const radios = list.getByRole('radio');
+      const titles = await radios.allTextContents();
+      assert.ok(titles.length > 1 && titles.includes(shown), `the entries ${titles.join(', ')}`);
+      assert.deepEqual(
+        await radios.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked'))),
+        titles.map((title) => String(title === shown)),
+      );
+      // the focus starts on the chosen entry, and Tab stops at entries only
+      assert.deepEqual(await focusedControl(page), { role: 'radio', name: shown });
+      for (let step = 0; step <= titles.length; step++) {
+        await page.keyboard.press('Tab');
+        assert.equal((await focusedControl(page)).role, 'radio');
+      }
+
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      await until(async () => (await isFocused(select)) === true, 'the focus back on the select');
+      assert.deepEqual(await focusedControl(page), named(shown));
+
+      const at = titles.indexOf(shown);
+      const other = at === titles.length - 1 ? at - 1 : at + 1;
+      const [toOther, back] = other > at ? ['ArrowDown', 'ArrowUp'] : ['ArrowUp', 'ArrowDown'];
+      await page.keyboard.press('Enter');
+      await list.waitFor();
+      assert.deepEqual(await focusedControl(page), { role: 'radio', name: shown });
+      await page.keyboard.press(toOther);
+      assert.deepEqual(await focusedControl(page), { role: 'radio', name: titles[other] });
+      await page.keyboard.press('Enter');
+      await list.waitFor({ state: 'detached' });
+      await until(async () => (await isFocused(select)) === true, 'the focus back on the select');
+      assert.deepEqual(await focusedControl(page), named(titles[other]));
+      assert.equal(await select.getAttribute('aria-expanded'), 'false');
+
+      // Space chooses as Enter does
+      await page.keyboard.press('Space');
+      await list.waitFor();
+      await page.keyboard.press(back);
+      await page.keyboard.press('Space');
+      await list.waitFor({ state: 'detached' });
+      await until(async () => (await isFocused(select)) === true, 'the focus back on the select');
+      assert.deepEqual(await focusedControl(page), named(shown));
+      assert.equal(await select.getAttribute('aria-expanded'), 'false');
+      await context.close();
+    });
+  }
+
+  it("names each cart line's controls after its product, in both languages", async () => {
+    const lines = await sampleLines();
+    for (const { isLangRo, controls, name } of [
+      {
+        isLangRo: true,
+        controls: ['Șterge din coș', 'Favorite', 'Mai puțin', 'Mai mult'],
+        name: 'nameRo',
+      },
+      {
+        isLangRo: false,
+        controls: ['Удалить из корзины', 'Избранное', 'Меньше', 'Больше'],
+        name: 'nameRu',
+      },
+    ] as const) {
+      const { context, page } = await openCart(browser, { lines, isLangRo });
+      for (const line of lines) {
+        const card = page.getByTestId(`cart-item-${line.id}`);
+        for (const [position, control] of controls.entries()) {
+          // the heart says whether the product is a favourite
+          const role = position === 1 ? 'switch' : 'button';
+          await card.getByRole(role, { name: `${control}: ${line[name]}`, exact: true }).waitFor();
+        }
+      }
+      // every line, the account's merged in too, has its own four names
+      const cards = page.getByTestId(/^cart-item-\d+$/);
+      const names = await cards
+        .locator('[role="button"][aria-label], [role="switch"][aria-label]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      assert.equal(names.length, (await cards.count()) * controls.length);
+      assert.equal(new Set(names).size, names.length, `names: ${names.join(', ')}`);
+      await context.close();
+    }
+  });
+
+  it("lets the keyboard reach and scroll the delivery terms' pages", async () => {
+    const { context, page } = await openProduct(browser, 1001, {
+      before: () =>
+        standIn.control({
+          path: 'product/additionalinfo/1001',
+          body: { minCreditPrice: 0, delivery: { selfpickup: 0, city: 50, region: 70 } },
+        }),
+    });
+    await visibleText(page, 'Cod: 201001').waitFor();
+    for (const [row, title] of [
+      ['Ridicare personală', 'Condițiile de ridicare personală'],
+      ['Livrare la Chișinău', 'Condițiile de livrare în Chișinău:'],
+      ['Livrare în Moldova', 'Condițiile de livrare în Moldova:'],
+    ]) {
+      await visibleText(page, row).click();
+      const terms = page.getByRole('region', { name: title, exact: true });
+      await terms.waitFor();
+      await button(page, 'Înapoi: Produs').focus();
+      await page.keyboard.press('Tab');
+      assert.equal(await isFocused(terms), true, `${title}: the page is the next stop`);
+      await page.keyboard.press('PageDown');
+      await until(async () => (await terms.evaluate((node) => node.scrollTop)) > 0, 'a scroll');
+      const { violations } = await new AxeBuilder({ page })
+        .setLegacyMode()
+        .withRules(['scrollable-region-focusable'])
+        .analyze();
+      assert.deepEqual(
+        violations.map((v) => v.id),
+        [],
+      );
+      await button(page, 'Înapoi: Produs').click();
+      await visibleText(page, 'Cod: 201001').waitFor();
+    }
+    await context.close();
+  });
+
+  it("rings the focused date field and the date popup's field and buttons as the fields are", async () => {
+    const { context, page } = await openPersonalData(browser);
+    const date = page
+      .getByTestId('ProfilePersonalDataScreen')
+      .getByRole('button', { name: /^Data nașterii/ });
+    await field(page, 'E-mail').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await outline(date), fieldsRing);
+
+    await page.keyboard.press('Enter');
+    const day = page.getByRole('dialog').locator('input[type="date"]');
+    await day.waitFor();
+    await until(() => isFocused(day), 'the focus in the popup');
+    assert.equal(await outline(day), fieldsRing);
+    // Tab goes through the day, month and year first
+    const cancel = button(page, 'Anulează');
+    for (let step = 0; step < 4 && !(await isFocused(cancel)); step++) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await isFocused(cancel), true);
+    assert.deepEqual([await outline(day), await outline(cancel)], ['none', fieldsRing]);
+
+    await page.keyboard.press('Enter');
+    await day.waitFor({ state: 'detached' });
+    await until(() => isFocused(date), 'the focus back on the date field');
+    assert.equal(await outline(date), fieldsRing);
     await context.close();
   });
 });

@@ -1,5 +1,7 @@
 import { after, afterEach, before } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import {
   chromium,
   type Browser,
@@ -279,6 +281,7 @@ export async function openApp(
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
     trackRequests(page);
   });
+  await auditScreensIn(context);
   const page = await context.newPage();
   if (options.saved) {
     await page.goto(`${origin}/__blank`);
@@ -445,3 +448,184 @@ export async function openCheckout(
 /** Lets the answers the stand-in holds for a path go (all held answers when none is given). */
 export const releaseHeld = (path?: string) =>
   call('POST', 'release', path === undefined ? {} : { path });
+
+// The accessibility audit of every screen the tests show: axe runs once per screen per file, on
+// the rules a screen reader or a keyboard cannot do without, and the test that showed a screen
+// with a violation fails. Contrast is measured and reported at the file's end, not enforced.
+
+/** What a screen reader or a keyboard cannot do without: any of these fails the audit. */
+export const enforcedRules = [
+  'button-name',
+  'image-alt',
+  'label',
+  'aria-required-attr',
+  'nested-interactive',
+  'aria-hidden-focus',
+];
+
+/**
+ * Findings of the screen audit left to fixes under way elsewhere: a rule skipped on a screen,
+ * named by its testID or its title. Empty it once those fixes are in.
+ */
+const knownFindings: { screen: string; rule: string }[] = [
+  // The product page's pictures and its reviews' photos: buttons named only by their picture,
+  // nameless until it has loaded.
+  { screen: 'Produs', rule: 'button-name' },
+  { screen: 'Товар', rule: 'button-name' },
+  // The credit calculator's product picture has no text.
+  { screen: 'Credit', rule: 'image-alt' },
+  { screen: 'Кредит', rule: 'image-alt' },
+  // The review form's three text fields have no name: the caption above them is a plain text.
+  { screen: 'Adaugă o recenzie', rule: 'label' },
+  { screen: 'Написать отзыв', rule: 'label' },
+];
+
+export interface AuditFinding {
+  rule: string;
+  nodes: string[];
+}
+
+const describeNode = (node: { target: unknown[]; html: string; failureSummary?: string }) =>
+  `${node.target.join(' ')} ${node.html.slice(0, 140)} ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`;
+
+// Whether no transition runs: a screen still sliding in is half transparent and half placed.
+const standsStill = `document.getAnimations().every((a) =>
+  a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity)`;
+
+/**
+ * The enforced rules' violations on the page as it stands, and the texts drawn below 4.5:1
+ * (as "foreground on background: ratio"), once no transition runs.
+ */
+export async function auditPage(page: Page, timeout = 10_000) {
+  await page.waitForFunction(standsStill, undefined, { timeout });
+  // axe.run in the page itself: its default finishes in a blank page of the test's context.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .withRules([...enforcedRules, 'color-contrast'])
+    .analyze();
+  const violations: AuditFinding[] = results.violations
+    .filter((v) => v.id !== 'color-contrast')
+    .map((v) => ({ rule: v.id, nodes: v.nodes.map(describeNode) }));
+  const contrast = results.violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .map((node) => {
+      const data = node.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      return `${data?.fgColor} on ${data?.bgColor}: ${data?.contrastRatio}:1`;
+    });
+  return { violations, contrast: [...new Set(contrast)] };
+}
+
+// In the app's page: the screen on top as "title|testID" (the document's title is the shown
+// route's, and changes before the screen is drawn). It counts as shown once nothing in the page
+// has changed for a moment (or, for a screen that keeps changing, after a while) and no
+// transition runs; the test process is told each time it comes to rest.
+const screenWatcher = `(() => {
+  let changed = Date.now();
+  new MutationObserver(() => {
+    changed = Date.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  let since = Date.now();
+  window.__screenKey = '';
+  window.__shownScreen = '';
+  setInterval(() => {
+    if (!document.getElementById('root') || !document.title) return;
+    const screens = [...document.querySelectorAll('[data-testid$="Screen"]')].filter(
+      (s) => s.checkVisibility() && !s.closest('[aria-hidden="true"]'),
+    );
+    const key = document.title + '|' + (screens.at(-1)?.getAttribute('data-testid') ?? '');
+    const now = Date.now();
+    if (key !== window.__screenKey) since = now;
+    window.__screenKey = key;
+    const still = now - changed >= 200 || now - since >= 2000;
+    const was = window.__shownScreen;
+    window.__shownScreen = still && now - since >= 200 && ${standsStill} ? key : '';
+    if (window.__shownScreen !== '' && window.__shownScreen !== was) {
+      window.__screenShown(window.__shownScreen);
+    }
+  }, 100);
+})()`;
+
+const auditedScreens = new Set<string>();
+const screenViolations: string[] = [];
+const screenContrast = new Map<string, Set<string>>();
+const auditsUnderWay = new Set<Promise<void>>();
+
+const isKnown = (key: string, rule: string) => {
+  const [title, testID] = key.split('|');
+  return knownFindings.some((k) => k.rule === rule && (k.screen === title || k.screen === testID));
+};
+
+/** Audits each new screen of the app's pages in this context once it stands and has its answers. */
+async function auditScreensIn(context: BrowserContext): Promise<void> {
+  const wanted = new WeakMap<Page, string>();
+  const busy = new WeakSet<Page>();
+  // Every request of the page on its way, pictures too: a button named by its picture has its
+  // name once the picture is there.
+  const loading = new WeakMap<Page, Set<Request>>();
+  const shownNow = (page: Page) => page.evaluate('window.__shownScreen') as Promise<string>;
+  const onTopNow = (page: Page) => page.evaluate('window.__screenKey') as Promise<string>;
+
+  async function auditScreen(page: Page, key: string) {
+    // Gone since it was told, or left under the audit: audited when it is shown again.
+    if ((await shownNow(page)) !== key) return;
+    const { violations, contrast } = await auditPage(page, 5_000);
+    if ((await onTopNow(page)) !== key || auditedScreens.has(key)) return;
+    auditedScreens.add(key);
+    const [title, testID] = key.split('|');
+    const screen = testID ? `${title} (${testID})` : title;
+    for (const v of violations.filter((v) => !isKnown(key, v.rule))) {
+      screenViolations.push(`${v.rule} on the screen ${screen}:\n  ${v.nodes.join('\n  ')}`);
+    }
+    for (const pair of contrast) {
+      screenContrast.set(pair, (screenContrast.get(pair) ?? new Set()).add(screen));
+    }
+  }
+
+  function next(page: Page) {
+    const key = wanted.get(page);
+    if (!key || auditedScreens.has(key) || busy.has(page) || page.isClosed()) return;
+    // A screen still waiting for its answers is audited once they are drawn.
+    if ((loading.get(page)?.size ?? 0) > 0) return;
+    busy.add(page);
+    const audit = auditScreen(page, key)
+      // The page closed or moved on under the audit.
+      .catch(() => undefined)
+      .finally(() => {
+        busy.delete(page);
+        auditsUnderWay.delete(audit);
+        next(page);
+      });
+    auditsUnderWay.add(audit);
+  }
+
+  context.on('page', (page) => {
+    const open = new Set<Request>();
+    loading.set(page, open);
+    const done = (request: Request) => {
+      open.delete(request);
+      next(page);
+    };
+    page.on('request', (request) => open.add(request));
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+  await context.exposeBinding('__screenShown', ({ page }, key: string) => {
+    wanted.set(page, key);
+    next(page);
+  });
+  await context.addInitScript(screenWatcher);
+}
+
+afterEach(async () => {
+  while (auditsUnderWay.size > 0) await Promise.all(auditsUnderWay);
+  if (screenViolations.length === 0) return;
+  throw new Error(`accessibility audit:\n${screenViolations.splice(0).join('\n')}`);
+});
+
+after(() => {
+  for (const [pair, screens] of screenContrast) {
+    console.log(`text below 4.5:1, ${pair}: ${[...screens].join(', ')}`);
+  }
+});

@@ -53,7 +53,7 @@ async function assertCalculatorAligned(page: Page, termTestId: string) {
   assert.equal(term.y, advance.y, 'the two boxes start at the same height');
   assert.equal(term.height, advance.height, 'the two boxes are as high');
   await termField.click();
-  const list = await page.getByTestId(`${termTestId} flatlist`).boundingBox();
+  const list = await page.getByRole('radiogroup').boundingBox();
   assert.ok(list, 'the term list opened');
   assert.ok(Math.abs(list.x - term.x) <= 1, `the list starts at ${list.x}, its box at ${term.x}`);
   assert.ok(

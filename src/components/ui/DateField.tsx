@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFormattedDate } from '../../util/format';
+import { useControlRing } from './focusRing';
 import { Input } from './Input';
 
 export interface DateFieldProps {
@@ -25,6 +26,7 @@ export function DateFieldFrame({
   onPress,
 }: DateFieldProps & { onPress: () => void }) {
   const [pressed, setPressed] = useState(false);
+  const { ringStyle, onFocus, onBlur } = useControlRing();
   const shown = value ? getFormattedDate(value) : '';
   return (
     <View style={pressed && styles.pressed}>
@@ -45,7 +47,9 @@ export function DateFieldFrame({
         onPress={onPress}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[StyleSheet.absoluteFill, styles.round, ringStyle]}
       />
     </View>
   );
@@ -53,4 +57,6 @@ export function DateFieldFrame({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
+  // Over the drawn field and as round, so that its ring is the field's.
+  round: { borderRadius: 4 },
 });

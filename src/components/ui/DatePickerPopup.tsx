@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
@@ -6,6 +6,7 @@ import { useIsLangRo } from '../../store/DataContext';
 import { localize } from '../../util/texts';
 import { AppText } from './AppText';
 import { DateWheel } from './DateWheel';
+import { useControlRing } from './focusRing';
 import { pickerTexts } from './pickerTexts';
 import { SheetModal } from './SheetModal';
 
@@ -28,29 +29,37 @@ export function DatePickerPopup({ value, onCancel, onConfirm }: DatePickerPopupP
         <View style={styles.card}>
           <DateWheel value={wheel} onTurned={setWheel} />
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <PopupButton onPress={onCancel}>
               <AppText preset="body" style={styles.caption}>
                 {texts.cancel}
               </AppText>
-            </Pressable>
+            </PopupButton>
             <View style={styles.divider} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(wheel)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <PopupButton onPress={() => onConfirm(wheel)}>
               <AppText preset="strong" style={styles.caption}>
                 {texts.choose}
               </AppText>
-            </Pressable>
+            </PopupButton>
           </View>
         </View>
       </View>
     </SheetModal>
+  );
+}
+
+// Ringed inside: the card's round corners cut what overflows it.
+function PopupButton({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const { ringStyle, onFocus, onBlur } = useControlRing(true);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, ringStyle]}
+    >
+      {children}
+    </Pressable>
   );
 }
 

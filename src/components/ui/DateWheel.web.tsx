@@ -1,14 +1,16 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import { Colors } from '../../constants/Colors';
 import { Fonts } from '../../constants/Fonts';
 import type { DateWheelProps } from './DateWheel';
 import { calendarDateText, dateOfCalendarText } from './dateText';
+import { focusRingOutline } from './focusRing';
 
 export type { DateWheelProps };
 
-/** The browser has no date wheel; its date field stands in for it. */
+/** The browser has no date wheel; its date field stands in for it, ringed as the fields are. */
 export function DateWheel({ value, onTurned }: DateWheelProps) {
+  const [focused, setFocused] = useState(false);
   return createElement('input', {
     type: 'date',
     'aria-label': 'date',
@@ -17,6 +19,8 @@ export function DateWheel({ value, onTurned }: DateWheelProps) {
       const date = dateOfCalendarText(event.target.value);
       if (date) onTurned(date);
     },
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     style: {
       fontFamily: Fonts.medium,
       fontSize: 18,
@@ -25,6 +29,7 @@ export function DateWheel({ value, onTurned }: DateWheelProps) {
       margin: 16,
       borderRadius: 4,
       border: `1px solid ${Colors.border}`,
+      ...(focused ? focusRingOutline : { outlineStyle: 'none' }),
     },
   });
 }

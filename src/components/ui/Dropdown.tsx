@@ -1,12 +1,13 @@
-import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { AppText } from './AppText';
+import { useControlRing } from './focusRing';
 import { Icon } from './Icon';
 import { SelectList } from './selectList';
 import { textPresets } from './textPresets';
-import { listSignature, markedIndex, type DropdownItem } from './selectRules';
+import { listSignature, markedIndex, type DropdownItem, type FieldBox } from './selectRules';
 
 export type { DropdownItem };
 
@@ -19,11 +20,6 @@ export interface DropdownProps<V> {
 export interface DropdownSimpleHandle {
   /** Shows the entry at this position as the chosen one; the caller's own value is not touched. */
   selectEntryAt: (index: number) => void;
-}
-
-interface Entry {
-  key: string;
-  title: string;
 }
 
 type Look = 'labelled' | 'simple';
@@ -39,6 +35,9 @@ function useShownEntry(data: readonly DropdownItem[]) {
   return { index, show: (next: number) => setShown({ signature, index: next }) };
 }
 
+// Tells the browser's screen readers that the field opens a list; the phone has no such property.
+const opensList = Platform.OS === 'web' ? ({ 'aria-haspopup': 'dialog' } as object) : {};
+
 function SelectField<V>({
   data = noEntries as readonly DropdownItem<V>[],
   onSelected,
@@ -53,45 +52,57 @@ function SelectField<V>({
       if (position >= 0 && position < data.length) show(position);
     },
   }));
+  const fieldRef = useRef<View>(null);
+  const { ringStyle, onFocus, onBlur } = useControlRing();
+  const [openAt, setOpenAt] = useState<FieldBox | null>(null);
 
-  const entries: Entry[] = data.map((item, position) => ({
-    key: String(position),
-    title: String(item.title),
-  }));
-  const chosen = index >= 0 && index < entries.length ? entries[index] : null;
+  const titles = data.map((item) => String(item.title));
+  const chosen = index >= 0 && index < titles.length ? titles[index] : null;
   const looks = look === 'labelled' ? labelled : simple;
+  const open = () =>
+    fieldRef.current?.measureInWindow((x, y, width, height) => setOpenAt({ x, y, width, height }));
 
   return (
-    <View style={looks.field}>
-      {label !== undefined && (
-        <AppText preset="note" style={styles.label}>
-          {label}
-        </AppText>
-      )}
-      <SelectList
-        data={entries}
-        labelField="title"
-        valueField="key"
-        value={chosen?.key ?? null}
-        placeholder=""
-        style={looks.select}
-        selectedTextStyle={looks.chosen}
-        itemTextStyle={looks.entry}
-        containerStyle={styles.list}
-        activeColor={Colors.fillFaint}
-        showsVerticalScrollIndicator={false}
+    <>
+      <Pressable
+        ref={fieldRef}
+        role="button"
+        accessibilityLabel={[label, chosen].filter(Boolean).join(': ') || undefined}
+        aria-expanded={openAt !== null}
+        {...opensList}
+        onPress={open}
+        onFocus={onFocus}
+        onBlur={onBlur}
         testID={testID}
-        renderRightIcon={(open) => (
-          <Icon name={open ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.icon} />
+        style={[looks.field, ringStyle]}
+      >
+        {label !== undefined && (
+          <AppText preset="note" style={styles.label}>
+            {label}
+          </AppText>
         )}
-        onChange={(entry) => {
-          const position = Number(entry.key);
+        <View style={styles.row}>
+          <AppText preset={looks.chosen} numberOfLines={1} style={styles.chosen}>
+            {chosen ?? ''}
+          </AppText>
+          <Icon name={openAt ? 'arrow-up' : 'arrow-down'} size={18} color={Colors.icon} />
+        </View>
+      </Pressable>
+      <SelectList
+        field={openAt}
+        titles={titles}
+        chosen={index}
+        label={label}
+        entryStyle={looks.entry}
+        onClose={() => setOpenAt(null)}
+        onChoose={(position) => {
+          setOpenAt(null);
           if (position === index) return;
           show(position);
           onSelected?.(data[position]);
         }}
       />
-    </View>
+    </>
   );
 }
 
@@ -118,20 +129,22 @@ const box = {
 
 const styles = StyleSheet.create({
   label: { color: Colors.fieldHint, marginTop: 4 },
-  list: { borderRadius: 8, backgroundColor: Colors.surface, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  chosen: { flex: 1 },
 });
 
-const labelled = StyleSheet.create({
-  field: { ...box, height: 50, borderColor: Colors.fieldBorder },
-  select: { flex: 1 },
-  chosen: textPresets.body,
-  entry: textPresets.label,
-});
+const labelled = {
+  ...StyleSheet.create({
+    field: { ...box, height: 50, borderColor: Colors.fieldBorder },
+    entry: textPresets.label,
+  }),
+  chosen: 'body',
+} as const;
 
-// The list opens under the select and as wide as it, so here the select itself is the box.
-const simple = StyleSheet.create({
-  field: {},
-  select: { ...box, height: 49, borderColor: Colors.border },
-  chosen: textPresets.label,
-  entry: { ...textPresets.label, fontSize: 16 },
-});
+const simple = {
+  ...StyleSheet.create({
+    field: { ...box, height: 49, borderColor: Colors.border },
+    entry: { ...textPresets.label, fontSize: 16 },
+  }),
+  chosen: 'label',
+} as const;

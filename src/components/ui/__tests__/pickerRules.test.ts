@@ -1,5 +1,6 @@
 import { calendarDateText, dateOfCalendarText } from '../dateText';
 import { pickFrom, type PermissionState, type PickerResult } from '../imagePickerSteps';
+import { listMaxHeight, listPlace, movedFocus } from '../selectRules';
 
 const photos = [
   { uri: 'file:///1.jpg', base64: 'AAA' },
@@ -108,5 +109,35 @@ describe('calendar dates', () => {
     expect(calendarDateText(new Date(1990, 4, 17, 0, 5))).toBe('1990-05-17');
     expect(calendarDateText(new Date(1990, 4, 17, 23, 55))).toBe('1990-05-17');
     expect(calendarDateText(new Date(NaN))).toBe('');
+  });
+});
+
+describe('the open select list', () => {
+  const field = { x: 16, width: 358, height: 50 };
+  it.each([
+    // y of the field, the window's height, where the list stands
+    ['under the field, as wide', 400, 844, { top: 452, maxHeight: listMaxHeight }],
+    ['under the field, as high as the room left', 600, 844, { top: 652, maxHeight: 184 }],
+    ['above the field near the bottom', 700, 844, { bottom: 146, maxHeight: listMaxHeight }],
+    ['above the field, as high as the room there', 250, 400, { bottom: 152, maxHeight: 240 }],
+    ['under the field when the room above is no larger', 100, 260, { top: 152, maxHeight: 100 }],
+  ])('stands %s', (_, y, windowHeight, place) => {
+    expect(listPlace({ ...field, y }, windowHeight)).toEqual({ left: 16, width: 358, ...place });
+  });
+
+  it.each([
+    ['ArrowDown', 0, 1],
+    ['ArrowDown', 2, 2],
+    ['ArrowUp', 2, 1],
+    ['ArrowUp', 0, 0],
+    ['Home', 2, 0],
+    ['End', 0, 2],
+    ['Tab', 1, null],
+  ])('moves the focus on %s from entry %i to %p of three', (key, at, next) => {
+    expect(movedFocus(key, at, 3)).toBe(next);
+  });
+
+  it('moves nothing in a list without entries', () => {
+    expect(movedFocus('ArrowDown', 0, 0)).toBeNull();
   });
 });

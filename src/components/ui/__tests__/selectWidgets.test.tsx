@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { StoreProviders } from '../../../store/StoreProviders';
 import { DatePickerPopup } from '../DatePickerPopup';
@@ -64,6 +64,32 @@ describe('select fields', () => {
     view.rerender(<Dropodown testID="lang" data={[...languages]} onSelected={onSelected} />);
     screen.getByText('Română');
     expect(screen.queryByText('Русский')).toBeNull();
+  });
+
+  it('is a button named by its label and entry that opens its entries as radios, the shown one checked', async () => {
+    const onSelected = jest.fn();
+    render(<Dropodown label="Limba" data={languages} onSelected={onSelected} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Limba: Русский', expanded: false }));
+    screen.getByRole('button', { name: 'Limba: Русский', expanded: true });
+    expect(screen.getByRole('radio', { name: 'Русский', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Română', checked: false }));
+    expect(onSelected).toHaveBeenCalledWith(languages[0]);
+    expect(screen.queryByRole('radio')).toBeNull();
+    screen.getByRole('button', { name: 'Limba: Română', expanded: false });
+  });
+
+  it('closes without a choice on the back key, and choosing the shown entry reports nothing', async () => {
+    const onSelected = jest.fn();
+    render(<Dropodown label="Limba" data={languages} onSelected={onSelected} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Limba: Русский' }));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Limba: Русский' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
   });
 
   it('keeps 36 shown while the months list grows to the three-split terms', async () => {

@@ -37,6 +37,9 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
   const t = localize(cartItemTexts, isLangRo);
   const prices = cardPrices(props, isLangRo);
   const inStock = quantity > 0;
+  const name = isLangRo ? props.nameRo : props.nameRu;
+  // Every line has the same four controls: each is named after its line's product.
+  const named = (control: string) => (name ? `${control}: ${name}` : control);
 
   const productPressHandler = () => props.onOpen(id);
   const deletePressHandler = () => props.onDelete(id);
@@ -77,7 +80,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
             </View>
           ) : null}
           <AppText preset="bodySmall" numberOfLines={2}>
-            {isLangRo ? props.nameRo : props.nameRu}
+            {name}
           </AppText>
           <AppText preset="note" numberOfLines={2}>
             {t.code}
@@ -87,13 +90,13 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
       </Pressable>
       <View style={styles.bar}>
         <IconButton
-          label={t.delete}
+          label={named(t.delete)}
           icon="trash-outline"
           color={Colors.textMuted}
           onPress={deletePressHandler}
         />
         <IconButton
-          label={t.favorite}
+          label={named(t.favorite)}
           icon={isFavorite ? 'heart' : 'heart-outline'}
           color={isFavorite ? Colors.accent : Colors.icon}
           onPress={favoritePressHandler}
@@ -103,7 +106,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
         {inStock ? (
           <View style={styles.stepper}>
             <IconButton
-              label={t.less}
+              label={named(t.less)}
               icon="remove-circle-outline"
               color={quantity > 1 ? Colors.textMuted : Colors.disabled}
               onPress={minusPressHandler}
@@ -112,7 +115,7 @@ export const CartItemCard = memo(function CartItemCard(props: CartItemCardProps)
               {quantity}
             </AppText>
             <IconButton
-              label={t.more}
+              label={named(t.more)}
               icon="add-circle-outline"
               color={Colors.textMuted}
               onPress={plusPressHandler}

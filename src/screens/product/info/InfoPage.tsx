@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/ui/AppText';
+import { useControlRing } from '../../../components/ui/focusRing';
 import { Colors } from '../../../constants/Colors';
 import { useIsLangRo } from '../../../store/DataContext';
 import { getPriceText } from '../../../util/format';
@@ -18,8 +19,26 @@ interface InfoPageProps {
 /** A white scrolling page of store terms, drawn from its items in the chosen language. */
 export function InfoPage({ items, map }: InfoPageProps) {
   const isLangRo = useIsLangRo();
+  const { ringStyle, onFocus, onBlur } = useControlRing(true);
+  const title = items.find((item) => item.kind === 'title');
+  // The page holds no control, so in the browser the page itself is the keyboard's stop that
+  // scrolls it: a region named by its title line.
+  const reachable =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          role: 'region' as const,
+          'aria-label': title ? pick(title.text, isLangRo) : undefined,
+          onFocus,
+          onBlur,
+        }
+      : {};
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={[styles.page, ringStyle]}
+      contentContainerStyle={styles.content}
+      {...reachable}
+    >
       {items.map((item, index) => (
         <Fragment key={index}>{drawItem(item, isLangRo, map)}</Fragment>
       ))}
