@@ -1,7 +1,6 @@
 import { after, afterEach, before } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-
 import {
   chromium,
   type Browser,
