@@ -462,23 +462,6 @@ export const enforcedRules = [
   'aria-hidden-focus',
 ];
 
-/**
- * Findings of the screen audit left to fixes under way elsewhere: a rule skipped on a screen,
- * named by its testID or its title. Empty it once those fixes are in.
- */
-const knownFindings: { screen: string; rule: string }[] = [
-  // The product page's pictures and its reviews' photos: buttons named only by their picture,
-  // nameless until it has loaded.
-  { screen: 'Produs', rule: 'button-name' },
-  { screen: 'Товар', rule: 'button-name' },
-  // The credit calculator's product picture has no text.
-  { screen: 'Credit', rule: 'image-alt' },
-  { screen: 'Кредит', rule: 'image-alt' },
-  // The review form's three text fields have no name: the caption above them is a plain text.
-  { screen: 'Adaugă o recenzie', rule: 'label' },
-  { screen: 'Написать отзыв', rule: 'label' },
-];
-
 export interface AuditFinding {
   rule: string;
   nodes: string[];
@@ -551,11 +534,6 @@ const screenViolations: string[] = [];
 const screenContrast = new Map<string, Set<string>>();
 const auditsUnderWay = new Set<Promise<void>>();
 
-const isKnown = (key: string, rule: string) => {
-  const [title, testID] = key.split('|');
-  return knownFindings.some((k) => k.rule === rule && (k.screen === title || k.screen === testID));
-};
-
 /** Audits each new screen of the app's pages in this context once it stands and has its answers. */
 async function auditScreensIn(context: BrowserContext): Promise<void> {
   const wanted = new WeakMap<Page, string>();
@@ -574,7 +552,7 @@ async function auditScreensIn(context: BrowserContext): Promise<void> {
     auditedScreens.add(key);
     const [title, testID] = key.split('|');
     const screen = testID ? `${title} (${testID})` : title;
-    for (const v of violations.filter((v) => !isKnown(key, v.rule))) {
+    for (const v of violations) {
       screenViolations.push(`${v.rule} on the screen ${screen}:\n  ${v.nodes.join('\n  ')}`);
     }
     for (const pair of contrast) {

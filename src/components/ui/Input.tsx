@@ -50,6 +50,8 @@ export interface InputProps extends FieldProps {
 
 export interface InputSimpleProps extends FieldProps {
   placeholder?: string;
+  /** What a screen reader says for a field whose caption stands apart from it. */
+  spokenName?: string;
   whiteBackground?: boolean;
   height?: number;
   search?: boolean;
@@ -229,6 +231,7 @@ export function Input(props: InputProps) {
 export function InputSimple(props: InputSimpleProps) {
   const {
     placeholder,
+    spokenName,
     secure,
     multiline,
     calendar,
@@ -255,7 +258,7 @@ export function InputSimple(props: InputSimpleProps) {
     >
       <AppTextInput
         onFocusChange={onFocusChange}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={spokenName ?? placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholder}
         {...textInputProps(props)}

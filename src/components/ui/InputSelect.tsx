@@ -15,7 +15,8 @@ export function InputSelect({ label, valueText, onPress }: InputSelectProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its label and its chosen value, as the select fields are.
+      accessibilityLabel={[label, valueText].filter((part) => part).join(': ')}
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >

@@ -120,6 +120,15 @@ describe('InputSelect', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Localitatea' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['with no value chosen', undefined, 'Localitatea'],
+    ['with its chosen value', 'Chișinău', 'Localitatea: Chișinău'],
+  ])('is named by its label and value %s', async (_case, valueText, name) => {
+    render(<InputSelect label="Localitatea" valueText={valueText} onPress={jest.fn()} />);
+    await settle();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('DatePickerPopup', () => {

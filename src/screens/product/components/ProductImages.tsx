@@ -43,7 +43,13 @@ export function ProductImages({ items, name }: { items: ProductImage[]; name: st
         keyExtractor={(item, position) => `${String(item.id)}:${position}`}
         style={styles.carousel}
         renderItem={({ item, index: position }) => (
-          <Pressable role="button" onPress={() => setIsOpen(true)} style={[styles.page, { width }]}>
+          <Pressable
+            role="button"
+            // Named itself: a name taken from the picture is missing until the picture loads.
+            accessibilityLabel={galleryPictureText(name, position, images.length, isLangRo)}
+            onPress={() => setIsOpen(true)}
+            style={[styles.page, { width }]}
+          >
             <Image
               source={item.imageUrl ? { uri: item.imageUrl } : null}
               accessibilityLabel={galleryPictureText(name, position, images.length, isLangRo)}

@@ -130,6 +130,7 @@ function ReviewBody({ item }: { item: ProductReview }) {
               <Pressable
                 key={`${url}:${index}`}
                 role="button"
+                accessibilityLabel={pictureText(index, photos.length, isLangRo)}
                 onPress={() => photoPressHandler(index)}
               >
                 <Image

@@ -104,6 +104,7 @@ export function ProductAddReviewScreen({
           <View key={field} style={styles.field}>
             <AppText preset="label">{label}</AppText>
             <InputSimple
+              spokenName={label}
               multiline
               whiteBackground
               height={100}
