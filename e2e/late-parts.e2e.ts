@@ -9,6 +9,7 @@ import {
   appOrigin,
   launchBrowser,
   openApp,
+  openProduct,
   sampleUser,
   standIn,
   tabButton,
@@ -76,17 +77,20 @@ describe('parts of the app fetched after the start, each first fetch lost', () =
     await context.close();
   });
 
-  it('draws a form’s select list once its file comes, without leaving the form', async () => {
-    const { context, page, lost } = await openLosingFirstFetches(browser, {
-      saved: { user: sampleUser },
+  it('draws a form’s image picker once its file comes, without leaving the form', async () => {
+    const { context, page } = await openProduct(browser, 1001, { saved: { user: sampleUser } });
+    const picker = scriptHolding('launchImageLibraryAsync');
+    let lostOnce = false;
+    await context.route(`**${picker}`, async (route) => {
+      if (lostOnce) return route.continue();
+      lostOnce = true;
+      await route.abort('failed');
     });
-    await visibleText(page, 'Top vânzări').waitFor();
-    await lost(scriptHolding('testID:"ProfileScreen"'));
-    await tabButton(page, 'Profil').click();
-    await visibleText(page, 'Date personale').click();
-    await visibleText(page, 'Limba de comunicare cu Zolvenda').waitFor();
-    await lost(scriptHolding('react-native-element-dropdown'));
-    await visibleText(page, 'Română').waitFor();
+    await visibleText(page, 'Arată toate recenziile').click();
+    await visibleText(page, 'Adaugă o recenzie').click();
+    await visibleText(page, 'Nota').waitFor();
+    await until(async () => lostOnce, 'the first fetch of the image picker lost');
+    await visibleText(page, 'Adaugă poze').waitFor();
     await context.close();
   });
 });
