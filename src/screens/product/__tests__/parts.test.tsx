@@ -154,7 +154,7 @@ describe('review photos', () => {
 
     // each photo a button, its picture named by its place
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('poza 2 din 2'));
+    fireEvent.press(screen.getByRole('button', { name: 'poza 2 din 2' }));
     await settle();
     expect(sources()).toEqual(
       expect.arrayContaining(['https://cdn/a.jpg?v=1', 'https://cdn/b.jpg']),
@@ -224,8 +224,8 @@ describe('variant choices and gallery pictures', () => {
   it("names the gallery's pictures after the product and their place", async () => {
     const images = [1, 2].map((id) => ({ id, imageUrl: `https://img/p${id}`, imageUrlBig: '' }));
     await show(<ProductImages items={images} name="Lampă Lux" />);
-    expect(screen.getByLabelText('Lampă Lux, poza 1 din 2')).toBeTruthy();
-    expect(screen.getByLabelText('Lampă Lux, poza 2 din 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lampă Lux, poza 1 din 2' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lampă Lux, poza 2 din 2' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

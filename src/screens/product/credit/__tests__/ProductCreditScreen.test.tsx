@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
@@ -80,9 +80,9 @@ describe('the credit calculator', () => {
       expect(getCredit).toHaveBeenCalledWith(1001, 4, 4999, 0, 36);
       await answer(0, 150);
       fireEvent.press(screen.getByTestId('credit-term'));
-      const listed = screen.getByTestId('credit-term flatlist');
-      for (const term of terms) expect(within(listed).getAllByText(term)).toHaveLength(1);
-      expect(within(listed).queryByText(splits ? '30' : '2')).toBeNull();
+      expect(screen.getAllByRole('radio')).toHaveLength(terms.length);
+      for (const term of terms) expect(screen.getByRole('radio', { name: term })).toBeTruthy();
+      expect(screen.queryByRole('radio', { name: splits ? '30' : '2' })).toBeNull();
     },
   );
 
