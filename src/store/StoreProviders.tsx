@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthContextProvider } from './AuthContext';
 import { CartContextProvider } from './CartContext';
 import { DataContextProvider } from './DataContext';
+import { OrderDeskProvider } from './OrderDeskContext';
 
 /**
  * The three stores in their fixed order: the preferences read the session, to tell the account of
@@ -12,7 +13,9 @@ export function StoreProviders({ children }: { children: ReactNode }) {
   return (
     <AuthContextProvider>
       <DataContextProvider>
-        <CartContextProvider>{children}</CartContextProvider>
+        <CartContextProvider>
+          <OrderDeskProvider>{children}</OrderDeskProvider>
+        </CartContextProvider>
       </DataContextProvider>
     </AuthContextProvider>
   );
