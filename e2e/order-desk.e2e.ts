@@ -92,11 +92,12 @@ async function loseAnswer(page: Page, options: { cut?: boolean; orders?: unknown
   await standIn.control(
     options.orders === undefined
       ? { path: ordersPath, status: 500, times: 1 }
-      : { path: ordersPath, body: options.orders },
+      : // For the look-up after the send and the one of the next press.
+        { path: ordersPath, body: options.orders, times: 2 },
   );
   await releaseHeld('cart/send');
   await visibleText(page, shortToast).waitFor();
-  await visibleText(page, shortToast).waitFor({ state: 'hidden' });
+  await settled(page);
 }
 
 /** The order-sent screen of the one new order, the sent lines gone from the phone. */
@@ -148,8 +149,10 @@ describe('the order desk', () => {
       await standIn.control({ path: 'cart/send', hold: true, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
       await waitForRequest('cart/send/');
-      await visibleText(other, 'Plasează comanda').click();
+      // The other tab follows the send: its details say so, and a press that gets through
+      // (the overlay passed by) sends nothing.
       await visibleText(other, underWay).waitFor();
+      await visibleText(other, 'Plasează comanda').click({ force: true });
       await settled(other);
       await releaseHeld('cart/send');
       await assertPlacedOnce(page, newest);
@@ -161,10 +164,15 @@ describe('the order desk', () => {
       const { context, page, newest } = await openDetails(browser);
       const other = await secondTab(context);
       await goToDetails(other);
-      await Promise.all([
-        visibleText(page, 'Plasează comanda').click(),
-        visibleText(other, 'Plasează comanda').click(),
-      ]);
+      // Both presses wait on their look at the orders, then go on at the same moment.
+      const looks = async () => (await standIn.apiPaths()).filter((p) => p === ordersPath).length;
+      const before = await looks();
+      await standIn.control({ path: ordersPath, hold: true, times: 2 });
+      await visibleText(page, 'Plasează comanda').click();
+      await visibleText(other, 'Plasează comanda').click();
+      await until(async () => (await looks()) === before + 2, 'both looks at the orders');
+      await releaseHeld(ordersPath);
+      await waitForRequest('cart/send/');
       await until(async () => (await desk(page))?.sending === null, 'the send settled');
       await settled(page);
       await settled(other);
@@ -179,6 +187,7 @@ describe('the order desk', () => {
       const { context, page, newest } = await openDetails(browser);
       await standIn.control({ path: 'cart/send', delay: 300, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
+      await waitForRequest('cart/send/');
       await context.setOffline(true);
       await visibleText(page, 'Nicio conexiune').waitFor();
       await until(async () => (await placedSince(newest)).length === 1, 'the order on the server');
@@ -212,7 +221,14 @@ describe('the order desk', () => {
         'the added line',
       );
       await releaseHeld('cart/send');
-      const placed = await assertPlacedOnce(page, newest, [added]);
+      await visibleText(page, placedText).waitFor();
+      await until(
+        async () =>
+          JSON.stringify(((await savedValue(page, 'cartItems')) as CartLine[]).map((l) => l.id)) ===
+          JSON.stringify([added.id]),
+        'only the added line left',
+      );
+      const placed = await assertPlacedOnce(page, newest, await savedValue(page, 'cartItems'));
       assert.deepEqual(
         placed.goods.map((g) => g.productId),
         lines.map((l) => l.id),
@@ -221,7 +237,7 @@ describe('the order desk', () => {
     });
 
     it('of a send answered after the customer changed shows nothing and takes nothing', async () => {
-      const { context, page, newest } = await openDetails(browser);
+      const { context, page, lines, newest } = await openDetails(browser);
       await standIn.control({ path: 'cart/send', hold: true, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
       await waitForRequest('cart/send/');
@@ -233,14 +249,22 @@ describe('the order desk', () => {
       await field(page, 'Parola').fill('Parola456');
       await button(page, 'Autentificare').click();
       await visibleText(page, 'Ion Popescu').waitFor();
-      await settled(page);
-      const lines = await savedValue(page, 'cartItems');
+      // The login's merge gives the new account the lines left on the phone.
+      await until(
+        async () => (await apiGet<unknown[]>('user/cartitems/502')).length >= lines.length,
+        'the merge',
+      );
       const accountCart = await apiGet('user/cartitems/502');
       await releaseHeld('cart/send');
       await until(async () => (await placedSince(newest)).length === 1, 'the order on the server');
       await settled(page);
       assert.equal(await visibleText(page, placedText).count(), 0);
-      assert.deepEqual(await savedValue(page, 'cartItems'), lines);
+      // The first customer's lines stay on the phone, and nothing leaves the second's account.
+      const kept = (await savedValue(page, 'cartItems')) as CartLine[];
+      assert.deepEqual(
+        lines.map((line) => kept.some((k) => k.id === line.id)),
+        lines.map(() => true),
+      );
       assert.deepEqual(await apiGet('user/cartitems/502'), accountCart);
       assert.equal((await desk(page))?.placed ?? null, null);
       await context.close();
@@ -286,8 +310,12 @@ describe('the order desk', () => {
       const { context, page, newest } = await openDetails(browser);
       const orders = await storeOrders();
       await loseAnswer(page, { orders: [...orders, 1, 'x', null] });
+      const asked = (await standIn.apiPaths()).filter((p) => p === ordersPath).length;
       await visibleText(page, 'Plasează comanda').click();
-      await visibleText(page, shortToast).waitFor();
+      await until(
+        async () => (await standIn.apiPaths()).filter((p) => p === ordersPath).length > asked,
+        'the look-up',
+      );
       await settled(page);
       assert.equal(await sends(), 1);
       assert.equal((await placedSince(newest)).length, 1);
@@ -409,7 +437,14 @@ describe('the order desk', () => {
         browser,
         cartRecord({ paymentType: card }),
       );
-      // Past the five seconds a tap lets a page open a window.
+      // Past the five seconds a tap lets a page open a window, a browser's blocker refuses it.
+      await page.evaluate(() => {
+        const open = window.open;
+        window.open = (...args) => {
+          window.open = open;
+          return null;
+        };
+      });
       await standIn.control({ path: 'cart/send', delay: 5500, times: 1 });
       await visibleText(page, 'Spre achitare').click();
       await visibleText(page, 'Deschide pagina de plată').waitFor({ timeout: 15_000 });

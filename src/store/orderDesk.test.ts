@@ -287,6 +287,24 @@ describe('a lost outcome', () => {
     expect(w.sends).toHaveLength(1);
   });
 
+  it('not yet on the server at the start stays for the press, which finds it', async () => {
+    const w = world();
+    w.set({ reply: 'placeAndHang', hold: true });
+    void desk(w, 'tab-1')
+      .press(order())
+      .catch(() => undefined);
+    await flush();
+    // A reload while the request is still on the server.
+    const reloaded = desk(w, 'tab-1');
+    await reloaded.lookUpLost();
+    expect(w.saved().sending).not.toBeNull();
+    w.release();
+    await flush();
+    w.set({ reply: 'answer' });
+    expect(await reloaded.press(order())).toBe('placed');
+    expect(w.sends).toHaveLength(1);
+  });
+
   it('goes after a day at the next press, which sends without a look-up', async () => {
     const w = world();
     w.set({ reply: 'fail' });

@@ -184,12 +184,20 @@ export function createOrderDesk(steps: DeskSteps): OrderDesk {
     return 'payPage';
   }
 
-  /** The marker's order among the customer's orders: settled when found, dropped when not placed. */
-  async function lookUp(marker: SendMarker, customerId: Id): Promise<PressResult | null> {
+  /**
+   * The marker's order among the customer's orders: settled when found. Not found, the marker
+   * goes only before a new send (`dropNotPlaced`): at the start the request may still be on the
+   * server, and the press looks again.
+   */
+  async function lookUp(
+    marker: SendMarker,
+    customerId: Id,
+    dropNotPlaced: boolean,
+  ): Promise<PressResult | null> {
     const outcome = lookUpSend(marker, await steps.getUserOrders(customerId));
     if (outcome.kind === 'unknown') throw new Error('The orders answer cannot be read');
     if (outcome.kind === 'found') return settle(outcome, marker);
-    await commit({ type: 'sendNotPlaced', customerId, ids: outcome.orderIds });
+    if (dropNotPlaced) await commit({ type: 'sendNotPlaced', customerId, ids: outcome.orderIds });
     return null;
   }
 
@@ -302,7 +310,7 @@ export function createOrderDesk(steps: DeskSteps): OrderDesk {
       const marker = await soundMarker(order.customerId);
       if (marker && isSentElsewhere(marker, steps.tabName(), steps.now())) return 'underWay';
       if (marker) {
-        const settled = await lookUp(marker, order.customerId);
+        const settled = await lookUp(marker, order.customerId, true);
         if (settled) return settled;
       }
       const { held } = record;
@@ -351,7 +359,7 @@ export function createOrderDesk(steps: DeskSteps): OrderDesk {
       pressing = true;
       emit();
       try {
-        await lookUp(marker, customerId);
+        await lookUp(marker, customerId, false);
       } finally {
         pressing = false;
         emit();
