@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -48,9 +48,17 @@ const payChecks = async () =>
   (await standIn.apiPaths()).filter((p) => p.startsWith('cart/is-order-payed'));
 const desk = (page: Page) => savedValue(page, 'orderSending');
 
+// A test that fails leaves no tab behind to go on sending into the next one.
+const open = new Set<BrowserContext>();
+afterEach(async () => {
+  for (const context of open) await context.close().catch(() => undefined);
+  open.clear();
+});
+
 /** The checkout details once its first runs have written the record. */
 async function openDetails(browser: Browser, cart = cartRecord(), lines?: CartLine[]) {
   const opened = await openCheckout(browser, { cart, lines });
+  open.add(opened.context);
   await until(
     async () =>
       ((await savedValue(opened.page, 'cart')) as { deliveryAddress: unknown } | null)
@@ -169,8 +177,11 @@ describe('the order desk', () => {
       const before = await looks();
       await standIn.control({ path: ordersPath, hold: true, times: 2 });
       await visibleText(page, 'Plasează comanda').click();
+      await until(async () => (await looks()) === before + 1, 'the first look at the orders');
+      // The browser lets the second one out once the first is answered.
       await visibleText(other, 'Plasează comanda').click();
-      await until(async () => (await looks()) === before + 2, 'both looks at the orders');
+      await releaseHeld(ordersPath);
+      await until(async () => (await looks()) === before + 2, 'the second look at the orders');
       await releaseHeld(ordersPath);
       await waitForRequest('cart/send/');
       await until(async () => (await desk(page))?.sending === null, 'the send settled');
