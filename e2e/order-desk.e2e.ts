@@ -252,14 +252,19 @@ describe('the order desk', () => {
       await standIn.control({ path: 'cart/send', hold: true, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
       await waitForRequest('cart/send/');
-      await page.getByRole('button', { name: 'Înapoi: Coș', exact: true }).click();
-      await tabButton(page, 'Profil').click();
-      await visibleText(page, 'Ieșire').click();
-      await visibleText(page, 'Autentifică-te').click();
-      await field(page, 'E-mail').fill('ion.popescu@example.com');
-      await field(page, 'Parola').fill('Parola456');
-      await button(page, 'Autentificare').click();
-      await visibleText(page, 'Ion Popescu').waitFor();
+      // In another tab the customer logs out and another one logs in, while the details wait.
+      const other = await secondTab(context);
+      await tabButton(other, 'Profil').click();
+      await visibleText(other, 'Ieșire').click();
+      await visibleText(other, 'Autentifică-te').click();
+      await field(other, 'E-mail').fill('ion.popescu@example.com');
+      await field(other, 'Parola').fill('Parola456');
+      await button(other, 'Autentificare').click();
+      await visibleText(other, 'Ion Popescu').waitFor();
+      await until(
+        async () => ((await savedValue(page, 'user')) as { id: number } | null)?.id === 502,
+        'the second customer',
+      );
       // The login's merge gives the new account the lines left on the phone.
       await until(
         async () => (await apiGet<unknown[]>('user/cartitems/502')).length >= lines.length,
@@ -269,8 +274,10 @@ describe('the order desk', () => {
       await releaseHeld('cart/send');
       await until(async () => (await placedSince(newest)).length === 1, 'the order on the server');
       await settled(page);
+      await settled(other);
       assert.equal(await visibleText(page, placedText).count(), 0);
-      // The first customer's lines stay on the phone, and nothing leaves the second's account.
+      assert.equal(await visibleText(other, placedText).count(), 0);
+      // The lines stay on the phone, and nothing leaves the second customer's account.
       const kept = (await savedValue(page, 'cartItems')) as CartLine[];
       assert.deepEqual(
         lines.map((line) => kept.some((k) => k.id === line.id)),
