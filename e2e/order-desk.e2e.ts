@@ -221,16 +221,15 @@ describe('the order desk', () => {
       await standIn.control({ path: 'cart/send', hold: true, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
       await waitForRequest('cart/send/');
+      // Drawn in this tab's cart (beneath the details) once its store has taken it in.
+      const named = () => page.getByText(added.nameRo, { exact: true }).count();
+      const namedBefore = await named();
       // The shopper adds a product in the other tab meanwhile.
       await other.evaluate((line) => {
         const items = JSON.parse(localStorage.getItem('cartItems') ?? '[]');
         localStorage.setItem('cartItems', JSON.stringify([...items, line]));
       }, added);
-      await until(
-        async () =>
-          ((await savedValue(page, 'cartItems')) as unknown[]).length === lines.length + 1,
-        'the added line',
-      );
+      await until(async () => (await named()) > namedBefore, 'the added line in this tab');
       await releaseHeld('cart/send');
       await visibleText(page, placedText).waitFor();
       await until(

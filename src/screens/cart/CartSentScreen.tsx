@@ -45,10 +45,12 @@ export function CartSentScreen() {
         if (sent.some((id) => sameId(id, line.id))) removeCartItem(line.id);
       }
       clearCart();
-      void desk.placedShown(placed.orderId);
     } catch (error) {
       console.log(error);
       showErrorNotice('Alert');
+    } finally {
+      // Shown once: a failure here must not bring the same order back at the next start.
+      void desk.placedShown(placed.orderId);
     }
   });
 
