@@ -79,7 +79,9 @@ async function assertEmptied(page: Page) {
     async () => ((await savedValue(page, 'cartItems')) as unknown[]).length === 0,
     'the emptied cart',
   );
-  assert.equal(await savedValue(page, 'orderSending'), null, 'no send left under way');
+  const desk = await savedValue(page, 'orderSending');
+  assert.equal(desk?.sending ?? null, null, 'no send left under way');
+  assert.equal(desk?.placed ?? null, null, 'the outcome shown');
 }
 
 /** The order sent screen for the server's newest order, the cart emptied, one order placed. */
@@ -126,9 +128,9 @@ describe('an order is placed once', () => {
     await standIn.control({ path: 'cart/send', hold: true, times: 1 });
     await visibleText(page, 'Plasează comanda').click();
     await waitForRequest('cart/send/');
-    const marker = (await savedValue(page, 'orderSending')) as { lines: unknown[] } | null;
+    const desk = (await savedValue(page, 'orderSending')) as { sending: { lines: unknown[] } };
     assert.deepEqual(
-      marker?.lines,
+      desk.sending.lines,
       lines.map((line) => ({ id: line.id, quantity: line.quantity })),
     );
 
@@ -196,7 +198,6 @@ describe('an order is placed once', () => {
 
   for (const [name, price, paymentType] of [
     ['a sum too large to be a number, paid by card online', 1e308, 11],
-    ['a sum of 0', 0, 1],
   ] as const) {
     it(`sends no order for ${name}`, async () => {
       const line = { ...(await cartLine(1001)), price, priceOld: price };

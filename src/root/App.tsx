@@ -19,9 +19,9 @@ import { fetchConnectivity, subscribeToConnectivity } from './connectivity';
 import { fontFaces } from './fonts';
 import { NoConnectionView } from './NoConnectionView';
 import { usePageLanguage } from './pageLanguage';
+import { OrderDeskHost } from './OrderDeskHost';
 import { PaymentCheck } from './PaymentCheck';
 import { Root } from './Root';
-import { UnsettledOrderCheck } from './UnsettledOrderCheck';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -64,7 +64,7 @@ function Frame() {
         <Root fontsLoaded={fontsLoaded} />
       )}
       <PaymentCheck />
-      <UnsettledOrderCheck />
+      <OrderDeskHost />
       <AlertHost />
       <ToastHost />
     </SafeAreaView>

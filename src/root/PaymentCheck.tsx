@@ -1,67 +1,74 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
-import { getIsOrderPayed } from '../api';
 import { showAlert } from '../components/ui/alert';
 import { useErrorNotice } from '../hooks/useErrorNotice';
 import { useForegroundReturn } from '../hooks/useForegroundReturn';
 import { useLatest } from '../hooks/useLatest';
-import { showPaidOrderSent } from '../navigation/operations';
 import { useIsLangRo } from '../store/DataContext';
-import { usePayPage } from '../store/payPage';
+import { useOrderDesk } from '../store/OrderDeskContext';
+import { followPayWindow } from '../store/payWindow';
 import { defineTexts, localize } from '../util/texts';
-import { navigationRef, rootTopRoute, whenNavigationReady } from './navigators/navigationRef';
 
 const texts = defineTexts({
   payFailedTitle: { ro: 'Plată nereușită', ru: 'Оплата не прошла' },
   payFailedMessage: { ro: 'Încearcă din nou.', ru: 'Попробуйте еще раз.' },
 });
 
-/** How a confirmed payment reaches the order-sent screen. */
-export interface OrderSentWay {
-  /** Runs `run` once the navigation tree is drawn; the result stops the wait. */
-  whenReady: (run: () => void) => () => void;
-  show: (orderNumber: string) => void;
+/** The app's window took the focus again after losing it (web): the pay page is another window. */
+function followWindowReturn(returned: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  let left = false;
+  const onBlur = () => {
+    left = true;
+  };
+  const onFocus = () => {
+    if (!left) return;
+    left = false;
+    returned();
+  };
+  window.addEventListener('blur', onBlur);
+  window.addEventListener('focus', onFocus);
+  return () => {
+    window.removeEventListener('blur', onBlur);
+    window.removeEventListener('focus', onFocus);
+  };
 }
 
-const appWay: OrderSentWay = {
-  whenReady: whenNavigationReady,
-  show: (orderNumber) => showPaidOrderSent(navigationRef, rootTopRoute(), orderNumber),
-};
-
 /**
- * The payment check of the pay page, on the first return to the foreground after it opened.
- * It stands beside the navigation tree, so the no-connection view, which takes the tree down,
- * does not lose it; a paid order waits for the tree to be built again.
+ * The payment check of the held card order: at a return to the app, when the app's window takes
+ * the focus again, or when the pay window closes. It stands beside the navigation tree, so the
+ * no-connection view, which takes the tree down, does not lose it; the desk shows a paid order.
+ * A check without an answer keeps the order held for the next return or press.
  */
-export function PaymentCheck({ way = appWay }: { way?: OrderSentWay }) {
-  const payPage = usePayPage();
+export function PaymentCheck() {
+  const desk = useOrderDesk();
   const isLangRo = useIsLangRo();
   const showErrorNotice = useErrorNotice();
   const languageRef = useLatest(isLangRo);
 
-  const stopWait = useRef(() => undefined as void);
-  useEffect(() => () => stopWait.current(), []);
-
-  useForegroundReturn(() => {
-    // Once per opening of the pay page: the holder turns its flag off before the request.
-    const order = payPage.takeForCheck();
-    if (!order) return;
-    void (async () => {
-      try {
-        const paid = await getIsOrderPayed(order.orderId);
-        if (paid === true) {
-          stopWait.current();
-          stopWait.current = way.whenReady(() => way.show(order.orderNumber));
-        } else {
-          const t = localize(texts, languageRef.current);
-          showAlert(t.payFailedTitle, t.payFailedMessage);
-        }
-      } catch (error) {
+  const check = useLatest(() => {
+    desk.checkPayment().then(
+      (result) => {
+        if (result !== 'notPaid') return;
+        const t = localize(texts, languageRef.current);
+        showAlert(t.payFailedTitle, t.payFailedMessage);
+      },
+      (error: unknown) => {
         console.log(error);
         showErrorNotice('ToastShort');
-      }
-    })();
+      },
+    );
   });
+  useForegroundReturn(() => check.current());
+  useEffect(() => {
+    const stopWindow = followWindowReturn(() => check.current());
+    const stopPayWindow = followPayWindow(() => check.current());
+    return () => {
+      stopWindow();
+      stopPayWindow();
+    };
+  }, [check]);
 
   return null;
 }

@@ -4,6 +4,7 @@ import { AuthContextProvider } from './AuthContext';
 import { CartContextProvider } from './CartContext';
 import { DataContextProvider } from './DataContext';
 import { SendsUnderWayProvider } from './sendsUnderWay';
+import { OrderDeskProvider } from './OrderDeskContext';
 
 /**
  * The three stores in their fixed order: the preferences read the session, to tell the account of
@@ -15,7 +16,9 @@ export function StoreProviders({ children }: { children: ReactNode }) {
     <AuthContextProvider>
       <DataContextProvider>
         <CartContextProvider>
-          <SendsUnderWayProvider>{children}</SendsUnderWayProvider>
+          <SendsUnderWayProvider>
+            <OrderDeskProvider>{children}</OrderDeskProvider>
+          </SendsUnderWayProvider>
         </CartContextProvider>
       </DataContextProvider>
     </AuthContextProvider>

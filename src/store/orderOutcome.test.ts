@@ -1,12 +1,12 @@
-import { cartItem } from './cartItem.fixture';
 import {
-  isSameOrder,
   isStaleMarker,
+  lookUpSend,
+  readOrderAnswer,
+  readOrderIds,
   readSendMarker,
-  sendMarker,
-  unknownSendOutcome,
+  samePieces,
+  type LookUpOutcome,
   type SendMarker,
-  type UnknownSendOutcome,
 } from './orderOutcome';
 
 const sentAt = '2026-12-30T10:00:00.000Z';
@@ -17,6 +17,12 @@ const marker: SendMarker = {
   ],
   total: 3500,
   sentAt,
+  customerId: 501,
+  knownOrderIds: ['5001', '5002'],
+  paymentType: 1,
+  lang: 'ro',
+  owner: 'tab-1',
+  leaseUntil: 0,
 };
 
 const order = (fields: Record<string, unknown> = {}) => ({
@@ -30,38 +36,56 @@ const order = (fields: Record<string, unknown> = {}) => ({
   ],
   ...fields,
 });
+const older = (id: number, goods = order().goods) =>
+  order({ id, crmNumber: String(850000 + id), dateCreated: '2026-01-02', goods });
 
-const sent = (orderNumber: string): UnknownSendOutcome => ({ kind: 'sent', orderNumber });
-const resend: UnknownSendOutcome = { kind: 'resend' };
-const unknown: UnknownSendOutcome = { kind: 'unknown' };
+const found = (orderId: number | string, crmOrderId: string | null = '855077'): LookUpOutcome => ({
+  kind: 'found',
+  orderId,
+  crmOrderId,
+});
+const notPlaced = (...orderIds: string[]): LookUpOutcome => ({ kind: 'notPlaced', orderIds });
+const unknown: LookUpOutcome = { kind: 'unknown' };
 
-describe('the outcome of a send whose answer was lost', () => {
-  it.each<[string, unknown, UnknownSendOutcome]>([
-    ['the order is there, its lines in another order', [order()], sent('855077')],
+describe('the look-up of a send whose outcome is unknown', () => {
+  it.each<[string, SendMarker, unknown, LookUpOutcome]>([
+    ['a new order, its lines in another order', marker, [order(), older(5001)], found(77)],
     [
-      'among older orders, newest first',
-      [order(), order({ id: 5, dateCreated: '2026-01-02' })],
-      sent('855077'),
+      'without a store number it goes by its id',
+      marker,
+      [order({ crmNumber: null })],
+      found(77, null),
     ],
-    ['without a store number it goes by its id', [order({ crmNumber: null })], sent('77')],
+    // Clocks are not read: the server's and the phone's may differ by anything.
     [
-      'created a little before the phone sent it (the clocks differ)',
-      [order({ dateCreated: '2026-12-30T09:59:00.000Z' })],
-      sent('855077'),
+      'a new order dated well before the send (a phone clock ahead)',
+      marker,
+      [order({ dateCreated: '2026-12-30T09:55:00.000Z' })],
+      found(77),
     ],
+    ['a new order without a readable date', marker, [order({ dateCreated: 'ieri' })], found(77)],
     [
-      'a date without a zone, as the server writes it',
-      [order({ dateCreated: '2026-12-31T00:00:00' })],
-      sent('855077'),
-    ],
-    ['no orders', [], resend],
-    [
-      'only an order from before the send',
-      [order({ dateCreated: '2026-12-29T10:00:00.000Z' })],
-      resend,
+      'a new order with one line more than was sent',
+      marker,
+      [order({ goods: [...order().goods, { productId: 1003, quantity: 1 }] })],
+      found(77),
     ],
     [
-      'an order of other pieces',
+      'lines at 0 left out on both sides',
+      { ...marker, lines: [...marker.lines, { id: 1009, quantity: 0 }] },
+      [order({ goods: [...order().goods, { productId: 1010, quantity: 0 }] })],
+      found(77),
+    ],
+    [
+      'the earlier order of the same lines is not the new one',
+      marker,
+      [older(5002), older(5001)],
+      notPlaced('5002', '5001'),
+    ],
+    ['no orders', marker, [], notPlaced()],
+    [
+      'a new order of fewer pieces',
+      marker,
       [
         order({
           goods: [
@@ -70,25 +94,59 @@ describe('the outcome of a send whose answer was lost', () => {
           ],
         }),
       ],
-      resend,
+      notPlaced('77'),
     ],
-    ['an order of one line fewer', [order({ goods: [{ productId: 1001, quantity: 1 }] })], resend],
-    ['an order without a readable date', [order({ dateCreated: 'ieri' })], resend],
-    ['an order without lines', [order({ goods: null })], resend],
-    ['records that are not orders are passed over', [null, 'x', order()], sent('855077')],
-    ['an answer that is no list', { orders: [] }, unknown],
-    ['an empty answer', '', unknown],
-    ['no answer', null, unknown],
-  ])('%s', (_case, orders, outcome) => {
-    expect(unknownSendOutcome(marker, orders)).toEqual(outcome);
+    [
+      'a new order of one line fewer',
+      marker,
+      [order({ goods: [{ productId: 1001, quantity: 1 }] })],
+      notPlaced('77'),
+    ],
+    [
+      'a marker of the older form goes by the order dates',
+      { ...marker, knownOrderIds: null },
+      [order({ dateCreated: '2026-12-30T09:59:00.000Z' }), older(5001)],
+      found(77),
+    ],
+    [
+      'a marker of the older form, only an order from before the send',
+      { ...marker, knownOrderIds: null },
+      [older(5001)],
+      notPlaced('5001'),
+    ],
+    ['an entry that is no order', marker, [null, order()], unknown],
+    ['a list of junk', marker, [1, 'x', [2]], unknown],
+    ['an order without lines', marker, [order({ goods: null })], unknown],
+    ['an order line without a product', marker, [order({ goods: [{ quantity: 1 }] })], unknown],
+    ['an order without an id', marker, [order({ id: null })], unknown],
+    ['an answer that is no list', marker, { orders: [] }, unknown],
+    ['an empty answer', marker, '', unknown],
+    ['no answer', marker, null, unknown],
+  ])('%s', (_case, sent, orders, outcome) => {
+    expect(lookUpSend(sent, orders)).toEqual(outcome);
+  });
+
+  it('reads the ids of the orders, and none of an answer with an entry it cannot read', () => {
+    expect(readOrderIds([order(), older(5001)])).toEqual(['77', '5001']);
+    expect(readOrderIds([order(), { id: 5 }])).toBeNull();
+    expect(readOrderIds({})).toBeNull();
   });
 });
 
 describe('the marker', () => {
-  it('keeps the lines, the total and the time of the send', () => {
-    const items = [cartItem(1001, 1500, 1), cartItem(1002, 1000, 2)];
-    expect(sendMarker(items, 3500, new Date(sentAt))).toEqual(marker);
+  it('is read back as it was saved', () => {
     expect(readSendMarker(JSON.parse(JSON.stringify(marker)))).toEqual(marker);
+  });
+
+  it('of the older form is read without the known orders', () => {
+    const old = { lines: marker.lines, total: 3500, sentAt };
+    expect(readSendMarker(old)).toEqual({
+      ...marker,
+      customerId: null,
+      knownOrderIds: null,
+      paymentType: null,
+      owner: '',
+    });
   });
 
   it.each<[string, unknown]>([
@@ -102,20 +160,27 @@ describe('the marker', () => {
     expect(readSendMarker(value)).toBeNull();
   });
 
+  it('tells nothing after a day, whichever way the clock moved', () => {
+    expect(isStaleMarker(marker, new Date('2026-12-30T20:00:00.000Z'))).toBe(false);
+    expect(isStaleMarker(marker, new Date('2026-12-31T10:00:01.000Z'))).toBe(true);
+    expect(isStaleMarker(marker, new Date('2026-12-29T09:59:59.000Z'))).toBe(true);
+  });
+
   it.each<[string, number[][], boolean]>([
-    [
-      'the same lines',
-      [
-        [1001, 1],
-        [1002, 2],
-      ],
-      true,
-    ],
     [
       'the same lines in another order',
       [
         [1002, 2],
         [1001, 1],
+      ],
+      true,
+    ],
+    [
+      'the same lines and one at 0',
+      [
+        [1001, 1],
+        [1002, 2],
+        [1003, 0],
       ],
       true,
     ],
@@ -136,13 +201,19 @@ describe('the marker', () => {
       ],
       false,
     ],
-  ])('matches a cart of %s: %p', (_case, lines, same) => {
-    const items = lines.map(([id, quantity]) => cartItem(id, 10, quantity));
-    expect(isSameOrder(marker, items)).toBe(same);
+  ])('holds the same pieces as %s: %p', (_case, lines, same) => {
+    const items = lines.map(([id, quantity]) => ({ id, quantity }));
+    expect(samePieces(marker.lines, items)).toBe(same);
   });
+});
 
-  it('tells nothing after a day', () => {
-    expect(isStaleMarker(marker, new Date('2026-12-30T20:00:00.000Z'))).toBe(false);
-    expect(isStaleMarker(marker, new Date('2026-12-31T10:00:01.000Z'))).toBe(true);
+describe('the order answer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['both ids', { orderId: 78, crmOrderId: '855078' }, { orderId: 78, crmOrderId: '855078' }],
+    ['no system number', { orderId: 78, crmOrderId: null }, { orderId: 78, crmOrderId: null }],
+    ['no order id', { crmOrderId: '855078' }, null],
+    ['an empty answer', '', null],
+  ])('%s', (_case, answer, read) => {
+    expect(readOrderAnswer(answer)).toEqual(read);
   });
 });

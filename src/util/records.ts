@@ -32,11 +32,25 @@ export function listAnswer<T extends object = Record<string, unknown>>(
 
 /** An order's ids, as the customer's orders name them or as a placed order's answer does. */
 export type OrderIds =
-  { id: number | string; crmNumber?: unknown } | { orderId: number | string; crmOrderId: unknown };
+  { id: unknown; crmNumber?: unknown } | { orderId: unknown; crmOrderId?: unknown };
 
-/** The number the customer knows: the order system's, or the order's own id. */
-export function orderNumber(order: OrderIds): string {
+const wholeAboveZero = /^\+?0*[1-9]\d*$/;
+
+// A number a customer can read out: a whole number above 0, or a short text that is not a
+// number of another kind ("0", "-1", "1.5" and 100 000 characters are none).
+function sensibleNumber(value: unknown): string | null {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? String(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (text === '' || text.length > 40) return null;
+  if (/^[-+]?[\d.,\s]+$/.test(text)) return wholeAboveZero.test(text) ? text : null;
+  return text;
+}
+
+/** The number the customer knows: the order system's, or the order's own id; none when neither reads. */
+export function orderNumber(order: OrderIds): string | null {
   const [crm, id] =
     'orderId' in order ? [order.crmOrderId, order.orderId] : [order.crmNumber, order.id];
-  return crm === null || crm === undefined || crm === '' ? String(id) : String(crm);
+  return sensibleNumber(crm) ?? sensibleNumber(id);
 }

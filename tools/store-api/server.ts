@@ -174,6 +174,7 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
     if (control) {
       if (control.hold) await held.hold(rawPath);
       if (control.delay) await wait(control.delay);
+      const done = control.handled ? await carryOut() : undefined;
       if (control.status !== undefined || 'body' in control) {
         const text =
           !('body' in control) || control.body === undefined
@@ -185,41 +186,47 @@ export async function startStoreApi(options: StoreApiOptions): Promise<StoreApi>
           status: control.status ?? 200,
           headers: text === '' ? {} : { 'Content-Type': JSON_TYPE },
           body: text,
+          cut: control.cut,
         };
       }
+      if (done) return { ...done, cut: control.cut };
+      if (control.cut) return { ...(await carryOut()), cut: true };
     }
+    return carryOut();
 
-    let segments: string[];
-    try {
-      segments = pathSegments(rawPath).map((s) => decodeURIComponent(s));
-    } catch {
-      return json(400, { error: 'bad path' });
-    }
-    const match = findOperation(req.method ?? '', segments);
-    if (match.kind === 'none') return json(404, { error: 'no such operation' });
-    if (match.kind === 'wrong-method') return json(405, { error: 'method not allowed' });
-
-    let parsed: unknown = undefined;
-    if (body.length > 0) {
+    async function carryOut(): Promise<Reply> {
+      let segments: string[];
       try {
-        parsed = JSON.parse(body.toString('utf8'));
+        segments = pathSegments(rawPath).map((s) => decodeURIComponent(s));
       } catch {
-        return json(400, { error: 'the body is not JSON' });
+        return json(400, { error: 'bad path' });
       }
+      const match = findOperation(req.method ?? '', segments);
+      if (match.kind === 'none') return json(404, { error: 'no such operation' });
+      if (match.kind === 'wrong-method') return json(405, { error: 'method not allowed' });
+
+      let parsed: unknown = undefined;
+      if (body.length > 0) {
+        try {
+          parsed = JSON.parse(body.toString('utf8'));
+        } catch {
+          return json(400, { error: 'the body is not JSON' });
+        }
+      }
+      const request: ApiRequest = {
+        method: match.operation.method,
+        params: match.params,
+        query: new URLSearchParams(rawQuery),
+        rawQuery,
+        body: parsed,
+        origin: originOf(req),
+        state,
+        log,
+      };
+      const answer = match.operation.handle(request);
+      if (answer === EMPTY) return { status: 200 };
+      return json(200, answer);
     }
-    const request: ApiRequest = {
-      method: match.operation.method,
-      params: match.params,
-      query: new URLSearchParams(rawQuery),
-      rawQuery,
-      body: parsed,
-      origin: originOf(req),
-      state,
-      log,
-    };
-    const answer = match.operation.handle(request);
-    if (answer === EMPTY) return { status: 200 };
-    return json(200, answer);
   }
 
   async function testRoute(req: IncomingMessage, route: string): Promise<Reply> {

@@ -18,6 +18,10 @@ export interface Control {
   times?: number;
   /** Hold the answer until `POST /__test/release`. */
   hold?: boolean;
+  /** The request is carried out first (an order is placed); then the control's answer replaces its answer. */
+  handled?: boolean;
+  /** The headers and half the body go out, then the connection is closed. */
+  cut?: boolean;
 }
 
 /** A path as controls compare it: no query, no slashes at its ends. */
@@ -52,6 +56,11 @@ export function parseControl(value: unknown): Control | string {
   if (v.hold !== undefined) {
     if (typeof v.hold !== 'boolean') return '"hold" must be true or false';
     control.hold = v.hold;
+  }
+  for (const flag of ['handled', 'cut'] as const) {
+    if (v[flag] === undefined) continue;
+    if (typeof v[flag] !== 'boolean') return `"${flag}" must be true or false`;
+    control[flag] = v[flag];
   }
   if ('body' in v) control.body = v.body;
   return control;

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonBig } from '../../components/ui/Buttons';
+import { AppText } from '../../components/ui/AppText';
+import { ButtonBig, ButtonSmallFlat } from '../../components/ui/Buttons';
 import { Input } from '../../components/ui/Input';
 import { LoadingOverlayTransparent } from '../../components/ui/LoadingOverlay';
+import { MessageInfo } from '../../components/ui/MessageInfo';
 import { Colors } from '../../constants/Colors';
 import { PaymentTypes } from '../../constants/Enums';
 import { langCode } from '../../constants/Languages';
@@ -12,15 +14,17 @@ import { useErrorNotice } from '../../hooks/useErrorNotice';
 import type { AppNavigation, RootStackParamList } from '../../navigation/routes';
 import { useCartOperations, useCheckoutRecord } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
+import { useDeskView, useOrderDesk } from '../../store/OrderDeskContext';
 import { formatUserPhone } from '../../util/format';
 import { deliveryTermsAddress } from '../../util/site';
+import { orderNumber } from '../../util/records';
 import { localize } from '../../util/texts';
 import { openWebPage } from '../../util/webPages';
 import { CheckoutRow } from './blocks/CheckoutRow';
 import { CheckoutTotals } from './blocks/CheckoutTotals';
 import { cartDetailsReducer, openedCartDetails } from './cartDetailsState';
 import { deliveryRow, paymentRow } from './checkoutRules';
-import { detailsTexts } from './texts';
+import { deskTexts, detailsTexts } from './texts';
 import { useCheckoutRecompute } from './useCheckoutRecompute';
 import { useOrderSend } from './useOrderSend';
 
@@ -39,6 +43,12 @@ export function CartDetailsScreen() {
   const [page, dispatch] = useReducer(cartDetailsReducer, openedCartDetails);
   useCheckoutRecompute(dispatch);
   const sendOrder = useOrderSend(dispatch);
+  const desk = useOrderDesk();
+  const deskView = useDeskView();
+  const d = localize(deskTexts, isLangRo);
+  const openPayPage = () => void desk.openHeldPayPage();
+  const placeNewOrder = () => void desk.leaveHeld().then(sendOrder);
+  const held = deskView.held;
 
   const openSubScreen = (screen: SubScreen, clearsMarks: boolean) => {
     dispatch({ type: 'rowOpened', clearsMarks });
@@ -94,11 +104,31 @@ export function CartDetailsScreen() {
           message={page.message}
           onSeePricesPress={seePricesHandler}
         />
-        <ButtonBig onPress={() => void sendOrder()}>
-          {cart.paymentType === PaymentTypes.CardOnline ? t.toPayment : t.placeOrder}
-        </ButtonBig>
+        {held && deskView.heldDiffers ? (
+          <>
+            <MessageInfo
+              type="attention"
+              text={`${d.heldBefore}${orderNumber(held) ?? ''}${d.heldAfter}`}
+            />
+            <ButtonBig onPress={openPayPage}>{d.openPayPage}</ButtonBig>
+            <ButtonSmallFlat onPress={placeNewOrder}>{d.newOrder}</ButtonSmallFlat>
+          </>
+        ) : deskView.payPageBlocked ? (
+          <ButtonBig onPress={openPayPage}>{d.openPayPage}</ButtonBig>
+        ) : (
+          <ButtonBig onPress={() => void sendOrder()}>
+            {cart.paymentType === PaymentTypes.CardOnline ? t.toPayment : t.placeOrder}
+          </ButtonBig>
+        )}
       </ScrollView>
-      {page.isLoading ? <LoadingOverlayTransparent /> : null}
+      {page.isLoading || deskView.underWay ? <LoadingOverlayTransparent /> : null}
+      {deskView.underWay ? (
+        <View style={styles.underWay} pointerEvents="none">
+          <AppText preset="body" role="status" style={styles.underWayText}>
+            {d.underWay}
+          </AppText>
+        </View>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
@@ -106,4 +136,16 @@ export function CartDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screen },
   content: { padding: 10, gap: 10, paddingBottom: 30 },
+  // Over the overlay, under its spinner.
+  underWay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    marginTop: 40,
+    alignItems: 'center',
+    zIndex: 101,
+    elevation: 101,
+  },
+  underWayText: { textAlign: 'center' },
 });

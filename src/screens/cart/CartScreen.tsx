@@ -11,12 +11,13 @@ import type { AppNavigation } from '../../navigation/routes';
 import { useAuth } from '../../store/AuthContext';
 import { useCartCount, useCartLines, useCartSum } from '../../store/CartContext';
 import { useIsLangRo } from '../../store/DataContext';
+import { useDeskView } from '../../store/OrderDeskContext';
 import { amountText } from '../../util/format';
 import { localize, pick } from '../../util/texts';
 import { CartLines } from './blocks/CartLines';
 import { EmptyCart } from './blocks/EmptyCart';
 import { hasLineOutOfStock } from './cartRules';
-import { cartTexts } from './texts';
+import { cartTexts, deskTexts } from './texts';
 import { useCartSync } from './useCartSync';
 
 export function CartScreen() {
@@ -27,6 +28,7 @@ export function CartScreen() {
   const count = useCartCount();
   const sumText = amountText(useCartSum(), isLangRo);
   const { isLoading, refresh, proceed } = useCartSync();
+  const { underWay } = useDeskView();
   const t = localize(cartTexts, isLangRo);
 
   if (lines.length === 0) return <EmptyCart onAddPress={() => openCatalogFromCart(navigation)} />;
@@ -52,7 +54,12 @@ export function CartScreen() {
           </AppText>
           {sumText ? <AppText preset="price">{sumText}</AppText> : null}
         </View>
-        {isAuthenticated ? (
+        {underWay ? (
+          // No new send while one is under way, here or in another tab.
+          <AppText preset="body" role="status" style={styles.underWay}>
+            {pick(deskTexts.underWay, isLangRo)}
+          </AppText>
+        ) : isAuthenticated ? (
           <ButtonBig onPress={() => void proceed()}>{t.next}</ButtonBig>
         ) : (
           <ButtonBig onPress={() => openLoginInProfile(navigation)}>
@@ -69,6 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.screen },
   list: { padding: 10, paddingBottom: 24, gap: 4 },
   heading: { marginTop: 12 },
+  underWay: { textAlign: 'center', marginVertical: 12 },
   totals: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -14,6 +14,8 @@ import { useAuth } from '../../store/AuthContext';
 import { useCartLines, useCartOperations } from '../../store/CartContext';
 import { cartItemsCount } from '../../store/cartReducer';
 import { useIsLangRo } from '../../store/DataContext';
+import { useOrderDesk } from '../../store/OrderDeskContext';
+import { sameId } from '../../util/records';
 import { localize } from '../../util/texts';
 import { removeFromAccountCart } from './cartSync';
 import { sentTexts } from './texts';
@@ -24,25 +26,31 @@ export function CartSentScreen() {
   const isLangRo = useIsLangRo();
   const { user } = useAuth();
   const lines = useCartLines();
-  const { clearCartItems, clearCart } = useCartOperations();
+  const { removeCartItem, clearCart } = useCartOperations();
+  const desk = useOrderDesk();
   const showErrorNotice = useErrorNotice();
   const t = localize(sentTexts, isLangRo);
 
   // Once: the order is closed on the phone and in the account's cart, so that its goods do not
-  // come back at the next merge.
+  // come back at the next merge. Only the lines that were sent leave, and only for the customer
+  // who sent them: a line added during the send stays. The desk lets the outcome go after that.
   useMountEffect(() => {
+    const placed = desk.view().placed;
+    if (!placed || !sameId(placed.customerId, user?.id)) return;
     if (cartItemsCount(lines) === 0) openTabFromRootStack(navigation, 'cart');
     try {
-      removeFromAccountCart(
-        userCartItemRemove,
-        user?.id,
-        lines.map((line) => line.id),
-      );
-      clearCartItems();
+      const sent = placed.lines.map((line) => line.id);
+      removeFromAccountCart(userCartItemRemove, user?.id, sent);
+      for (const line of lines) {
+        if (sent.some((id) => sameId(id, line.id))) removeCartItem(line.id);
+      }
       clearCart();
     } catch (error) {
       console.log(error);
       showErrorNotice('Alert');
+    } finally {
+      // Shown once: a failure here must not bring the same order back at the next start.
+      void desk.placedShown(placed.orderId);
     }
   });
 
@@ -55,8 +63,12 @@ export function CartSentScreen() {
       <AppText preset="body" style={styles.centred}>
         {t.line}
       </AppText>
-      <AppText preset="note">{t.number}</AppText>
-      <AppText preset="title">{params?.orderNumber}</AppText>
+      {params?.orderNumber ? (
+        <>
+          <AppText preset="note">{t.number}</AppText>
+          <AppText preset="title">{params.orderNumber}</AppText>
+        </>
+      ) : null}
       <View style={styles.buttons}>
         <ButtonSmallFlat onPress={() => openTabFromRootStack(navigation, 'orders')}>
           {t.orders}

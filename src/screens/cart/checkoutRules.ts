@@ -197,21 +197,5 @@ export function buildOrderRequest(cart: CheckoutRecord, items: readonly CartItem
   };
 }
 
-export interface PlacedOrder {
-  orderId: number | string;
-  crmOrderId: number | string | null;
-}
-
-const isOrderId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
-
-/** The order's ids; none when the answer holds no order id, which is a failed sending. */
-export function readOrderAnswer(answer: unknown): PlacedOrder | null {
-  if (!isRecord(answer) || !isOrderId(answer.orderId)) return null;
-  const crm = answer.crmOrderId;
-  return {
-    orderId: answer.orderId,
-    crmOrderId: isOrderId(crm) ? crm : null,
-  };
-}
+// The order's answer is read where the desk places it.
+export { readOrderAnswer, type PlacedOrder } from '../../store/orderOutcome';

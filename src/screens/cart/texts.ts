@@ -98,3 +98,11 @@ export const personalDataTexts = defineTexts({
   phone: { ro: 'Numărul de telefon', ru: 'Номер телефона' },
   save: { ro: 'Salvează modificările', ru: 'Сохранить' },
 });
+
+export const deskTexts = defineTexts({
+  underWay: { ro: 'Comanda se trimite…', ru: 'Заказ отправляется…' },
+  openPayPage: { ro: 'Deschide pagina de plată', ru: 'Открыть страницу оплаты' },
+  heldBefore: { ro: 'Comanda ', ru: 'Заказ ' },
+  heldAfter: { ro: ' așteaptă plata.', ru: ' ожидает оплаты.' },
+  newOrder: { ro: 'Plasează o comandă nouă', ru: 'Оформить новый заказ' },
+});

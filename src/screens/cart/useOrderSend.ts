@@ -1,72 +1,42 @@
-import { useNavigation } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
 import type { Dispatch } from 'react';
 
-import { getUserOrders, sendOrder } from '../../api';
 import { langCode } from '../../constants/Languages';
 import { useBusyAction } from '../../hooks/useBusyAction';
-import { showOrderSent } from '../../navigation/operations';
-import type { AppNavigation } from '../../navigation/routes';
-import { usePayPage } from '../../store/payPage';
-import { dropSendMarker, loadSendMarker, saveSendMarker } from '../../store/sendMarker';
+import { sentLines } from '../../store/orderOutcome';
+import { useOrderDesk } from '../../store/OrderDeskContext';
 import type { CartDetailsEvent } from './cartDetailsState';
-import { orderNumber } from '../../util/records';
 import { validateOrder } from './checkoutRules';
-import { placeOnce, prepareOrder, type PlaceSteps } from './orderSending';
+import { prepareOrder } from './orderSending';
 import { useDrawnCheckout } from './useDrawnCheckout';
 
-const placeSteps: PlaceSteps = {
-  sendOrder,
-  getUserOrders,
-  loadMarker: loadSendMarker,
-  saveMarker: saveSendMarker,
-  dropMarker: dropSendMarker,
-  now: () => new Date(),
-};
-
 /**
- * The press that places the order, or opens the pay page of the order placed before. While a
- * send, or the opening of the pay page, is under way further presses do nothing.
+ * The send button: the order, checked and built from what the screen drew, goes to the order
+ * desk, which owns the one send of the app, its outcome and the order held for its payment.
+ * The screen only draws the desk's state; whatever comes after it is gone still counts.
  */
 export function useOrderSend(dispatch: Dispatch<CartDetailsEvent>): () => Promise<void> {
-  const navigation = useNavigation<AppNavigation>();
   const drawn = useDrawnCheckout();
   const busy = useBusyAction();
-  // The pay page is held outside the screen: the check outlives the navigation tree.
-  const payPage = usePayPage();
+  const desk = useOrderDesk();
 
   const sendOrderOnce = async () => {
     const { record: cart, lines: items, user: customer, isLangRo: ro } = drawn.current;
-    // The order of the open pay page is placed: its page again, not a second order.
-    const held = payPage.held();
-    if (held) {
-      await WebBrowser.openBrowserAsync(held.address, { createTask: true });
-      return;
-    }
     const check = validateOrder(cart, ro);
     if (check.message !== '') {
       dispatch({ type: 'orderRefused', marks: check.marks, message: check.message });
       return;
     }
     // The body and the amount to pay come from one snapshot.
-    const order = prepareOrder(cart, items, langCode(ro));
-    if (!order) throw new Error('The amount to pay is not a number above 0');
-    dispatch({ type: 'workStarted' });
-    try {
-      const outcome = await placeOnce(order, items, customer?.id, placeSteps);
-      if (outcome.kind === 'found') {
-        showOrderSent(navigation, outcome.orderNumber);
-      } else if (order.payPage) {
-        const { placed } = outcome;
-        const address = order.payPage(placed);
-        payPage.opened({ orderId: placed.orderId, orderNumber: orderNumber(placed), address });
-        await WebBrowser.openBrowserAsync(address, { createTask: true });
-      } else {
-        showOrderSent(navigation, orderNumber(outcome.placed));
-      }
-    } finally {
-      dispatch({ type: 'workEnded' });
-    }
+    const order = prepareOrder(cart, items);
+    if (!order) throw new Error('The amount to pay is not a number of at least 0');
+    if (!customer) throw new Error('No customer to place the order for');
+    await desk.press({
+      ...order,
+      paymentType: cart.paymentType,
+      lines: sentLines(items),
+      customerId: customer.id,
+      lang: langCode(ro),
+    });
   };
   return () => busy.run(sendOrderOnce, 'ToastShort');
 }

@@ -90,7 +90,7 @@ describe('listAnswer', () => {
 });
 
 describe('orderNumber', () => {
-  it.each<[string, Parameters<typeof orderNumber>[0], string]>([
+  it.each<[string, Parameters<typeof orderNumber>[0], string | null]>([
     ["an order's system number", { id: 5002, crmNumber: 860003 }, '860003'],
     ['a system number as text', { id: 5002, crmNumber: 'Z-1' }, 'Z-1'],
     ['no system number', { id: 5002, crmNumber: null }, '5002'],
@@ -98,6 +98,16 @@ describe('orderNumber', () => {
     ['a system number left out', { id: 5002 }, '5002'],
     ["a placed order's system number", { orderId: 77, crmOrderId: 'Z-9' }, 'Z-9'],
     ['a placed order without one', { orderId: 77, crmOrderId: null }, '77'],
+    ['a system number of 0 goes by the id', { id: 5002, crmNumber: 0 }, '5002'],
+    ['a system number "0" goes by the id', { id: 5002, crmNumber: '0' }, '5002'],
+    ['a negative system number goes by the id', { orderId: 77, crmOrderId: '-1' }, '77'],
+    ['a fraction is no number', { orderId: 77, crmOrderId: 1.5 }, '77'],
+    ['a system number of blanks goes by the id', { id: 5002, crmNumber: '  ' }, '5002'],
+    ['a whole number as text', { orderId: 77, crmOrderId: ' 855077 ' }, '855077'],
+    ['neither reads: none', { orderId: -1, crmOrderId: '0' }, null],
+    ['an id of 0 and no system number: none', { id: 0 }, null],
+    ['a record for a number: none', { id: { n: 1 }, crmNumber: [1] }, null],
+    ['a text too long to be a number: none', { id: 'x'.repeat(100_000) }, null],
   ])('%s', (_, order, expected) => {
     expect(orderNumber(order)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -120,6 +121,39 @@ describe('test routes', () => {
     const reply = await api(server.url, 'app/version/?os=android');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(reply.json).toBe('1.10.0');
+  });
+
+  it('carries out a handled request before its answer is replaced or cut', async () => {
+    const order = JSON.stringify({ cart: { userId: 501 }, items: [{ id: 1001, quantity: 1 }] });
+    const orders = async () =>
+      (await api<unknown[]>(server.url, 'user/orders/501')).json as unknown[];
+    const before = (await orders()).length;
+    await control({ path: 'cart/send', handled: true, status: 500, times: 1 });
+    const failed = await api(server.url, 'cart/send/', { method: 'POST', body: order });
+    expect(failed.status).toBe(500);
+    expect((await orders()).length).toBe(before + 1);
+
+    await control({ path: 'cart/send', handled: true, cut: true, times: 1 });
+    // The answer comes short of its length: the client never gets it whole.
+    const whole = await new Promise<boolean>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      const req = request(
+        { hostname, port, path: '/api/cart/send/', method: 'POST', headers: { ...AUTH } },
+        (res) => {
+          res.resume();
+          res.on('close', () => resolve(res.complete));
+        },
+      );
+      req.on('error', reject);
+      req.end(order);
+    });
+    expect(whole).toBe(false);
+    expect((await orders()).length).toBe(before + 2);
+
+    // Without `handled` a replaced answer places nothing.
+    await control({ path: 'cart/send', status: 500, times: 1 });
+    await api(server.url, 'cart/send/', { method: 'POST', body: order });
+    expect((await orders()).length).toBe(before + 2);
   });
 
   it('forgets controls on DELETE', async () => {

@@ -21,6 +21,8 @@ const screens: ScreenRow[] = [
   {
     name: 'CartDetailsScreen (placing the order)',
     draw: () => <CartDetailsScreen />,
+    // The customer's orders seen before: the press goes straight to the send.
+    saved: { orderSending: { seen: { customerId: '501', ids: ['5001'] } } },
     steps: [() => fireEvent.press(screen.getByText('Plasează comanda'))],
     notice: true,
     changesServer: true,

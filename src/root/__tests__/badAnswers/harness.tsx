@@ -90,6 +90,8 @@ export interface ScreenRow {
   route?: Record<string, unknown>;
   draw: (props: ScreenProps) => ReactElement;
   guest?: boolean;
+  /** Further values the phone holds before the screen is drawn (JSON by key). */
+  saved?: Record<string, unknown>;
   /** What the shopper does after the screen is shown, step by step, for a screen that loads on a press. */
   steps?: (() => void)[];
   /** The screen tells of a failed request (some, like the search, only print it). */
@@ -201,6 +203,7 @@ export function holdUpUnderBadAnswers(screens: ScreenRow[]): void {
           viewed: [1002, 1001],
         };
         if (!row.guest) before.user = user;
+        Object.assign(before, row.saved);
         await AsyncStorage.multiSet(Object.entries(before).map(([k, v]) => [k, JSON.stringify(v)]));
         mockRoute = { name: row.name, params: row.route };
         answerWith(bad);

@@ -73,7 +73,7 @@ export const ProfileOrderItem = memo(function ProfileOrderItem({
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <AppText preset="title">{`${t.order}${orderNumber(order)}`}</AppText>
+        <AppText preset="title">{`${t.order}${orderNumber(order) ?? ''}`}</AppText>
         <AppText preset="title">{`${orderTotal(order)} ${getMDL(isLangRo)}`}</AppText>
       </View>
       <View style={[styles.row, styles.rule]}>
