@@ -11,8 +11,8 @@ import { StoreProviders } from '../../store/StoreProviders';
 import { CartPaymentCreditScreen } from '../cart';
 import { ProductCreditScreen } from '../product';
 
-jest.mock('../../components/ui/notices', () => ({
-  ...jest.requireActual('../../components/ui/notices'),
+jest.mock('../../util/errorNotice', () => ({
+  ...jest.requireActual('../../util/errorNotice'),
   showErrorNotice: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
