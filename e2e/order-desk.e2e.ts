@@ -12,9 +12,7 @@ import {
   field,
   launchBrowser,
   leaveAndReturn,
-  openCheckout,
   releaseHeld,
-  sampleUser,
   savedValue,
   settled,
   standIn,
@@ -24,26 +22,22 @@ import {
   waitForRequest,
   type CartLine,
 } from './harness';
+import {
+  openDetails as openDetailsAfterRuns,
+  orderCount,
+  ordersPath,
+  placedText,
+  sends,
+  shortToast,
+  storeOrders,
+} from './orderRoad';
 
-const ordersPath = `user/orders/${sampleUser.id}`;
-const placedText = 'Comandă plasată cu succes!';
 const underWay = 'Comanda se trimite…';
-const shortToast = 'Încercați din nou puțin mai târziu.';
 const card = 11;
 
-interface StoreOrder {
-  id: number;
-  crmNumber?: string;
-  goods: { productId: number; quantity: number }[];
-}
-
-const storeOrders = () => apiGet<StoreOrder[]>(ordersPath);
-const orderCount = async () => (await storeOrders()).length;
 /** The orders the stand-in placed since `before`, newest first. */
 const placedSince = async (before: number) => (await storeOrders()).filter((o) => o.id > before);
 const newestId = async () => Math.max(...(await storeOrders()).map((o) => o.id));
-const sends = async () =>
-  (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
 const payChecks = async () =>
   (await standIn.apiPaths()).filter((p) => p.startsWith('cart/is-order-payed'));
 const desk = (page: Page) => savedValue(page, 'orderSending');
@@ -55,16 +49,10 @@ afterEach(async () => {
   open.clear();
 });
 
-/** The checkout details once its first runs have written the record. */
+/** The checkout details once its first runs have written the record, and the newest order. */
 async function openDetails(browser: Browser, cart = cartRecord(), lines?: CartLine[]) {
-  const opened = await openCheckout(browser, { cart, lines });
+  const opened = await openDetailsAfterRuns(browser, cart, lines);
   open.add(opened.context);
-  await until(
-    async () =>
-      ((await savedValue(opened.page, 'cart')) as { deliveryAddress: unknown } | null)
-        ?.deliveryAddress !== null,
-    'the runs',
-  );
   return { ...opened, newest: await newestId() };
 }
 
@@ -217,18 +205,23 @@ describe('the order desk', () => {
     it('takes only the sent lines: a line added during the send stays', async () => {
       const added = await cartLine(1003);
       const { context, page, lines, newest } = await openDetails(browser);
-      const other = await secondTab(context);
+      // A second tab stands open too: it must take only the sent lines as well.
+      await secondTab(context);
       await standIn.control({ path: 'cart/send', hold: true, times: 1 });
       await visibleText(page, 'Plasează comanda').click();
       await waitForRequest('cart/send/');
       // Drawn in this tab's cart (beneath the details) once its store has taken it in.
       const named = () => page.getByText(added.nameRo, { exact: true }).count();
       const namedBefore = await named();
-      // The shopper adds a product in the other tab meanwhile.
-      await other.evaluate((line) => {
+      // A product added meanwhile, written from a page beside both tabs so that each tab's
+      // store takes it in, as a line added in either tab would be.
+      const beside = await context.newPage();
+      await beside.goto(`${appOrigin}/__blank`);
+      await beside.evaluate((line) => {
         const items = JSON.parse(localStorage.getItem('cartItems') ?? '[]');
         localStorage.setItem('cartItems', JSON.stringify([...items, line]));
       }, added);
+      await beside.close();
       await until(async () => (await named()) > namedBefore, 'the added line in this tab');
       await releaseHeld('cart/send');
       await visibleText(page, placedText).waitFor();

@@ -4,68 +4,31 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  appOrigin,
   cartLine,
   cartRecord,
-  credential,
   launchBrowser,
+  leaveAndReturn,
   openCheckout,
   releaseHeld,
-  sampleUser,
   savedValue,
   standIn,
   tabButton,
   until,
   visibleText,
   waitForRequest,
-  type CartLine,
 } from './harness';
+import {
+  openDetails,
+  orderCount,
+  ordersPath,
+  placedText,
+  sends,
+  shortToast,
+  storeOrders,
+} from './orderRoad';
 
-const ordersPath = `user/orders/${sampleUser.id}`;
-const placedText = 'Comandă plasată cu succes!';
-const shortToast = 'Încercați din nou puțin mai târziu.';
-
-interface StoreOrder {
-  id: number;
-  crmNumber: string;
-  goods: { productId: number; quantity: number }[];
-}
-
-async function storeOrders(): Promise<StoreOrder[]> {
-  const response = await fetch(`${appOrigin}/api/${ordersPath}`, {
-    headers: { Authorization: `Basic ${credential}` },
-  });
-  return (await response.json()) as StoreOrder[];
-}
-
-const orderCount = async () => (await storeOrders()).length;
-const sends = async () =>
-  (await standIn.apiRequests()).filter((r) => r.path === 'cart/send/').length;
 const ordersAsked = async () =>
   (await standIn.apiRequests()).filter((r) => r.path === ordersPath).length;
-
-/** The checkout details once its first runs have written the record. */
-async function openDetails(browser: Browser, cart = cartRecord(), lines?: CartLine[]) {
-  const opened = await openCheckout(browser, { cart, lines });
-  await until(
-    async () =>
-      ((await savedValue(opened.page, 'cart')) as { deliveryAddress: unknown } | null)
-        ?.deliveryAddress !== null,
-    'the runs',
-  );
-  return opened;
-}
-
-/** The page going to the background and back, as when the pay page is left. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => '${state}',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));`);
-  }
-}
 
 /** The order the stand-in placed last, and the number the shopper is shown for it. */
 async function lastOrder() {
