@@ -27,6 +27,8 @@ function world() {
   const sends: OrderRequest[] = [];
   const opened: string[] = [];
   const held: (() => void)[] = [];
+  // A release that comes before its send has reached the server lets that send through.
+  let releasedEarly = 0;
   let hold = false;
   let reply: Reply = 'answer';
   let ordersAnswer: (() => unknown) | null = null;
@@ -48,7 +50,8 @@ function world() {
   const tab = (name: string): DeskSteps => ({
     sendOrder: async (request) => {
       sends.push(request);
-      if (hold) await new Promise<void>((resolve) => held.push(resolve));
+      if (hold && releasedEarly > 0) releasedEarly--;
+      else if (hold) await new Promise<void>((resolve) => held.push(resolve));
       if (reply === 'fail') throw new Error('500');
       const answer = place(request);
       // The tab that sent it is gone: its answer never comes back to it.
@@ -101,7 +104,10 @@ function world() {
       if (fields.ordersAnswer !== undefined) ordersAnswer = fields.ordersAnswer;
       if (fields.payAnswer !== undefined) payAnswer = fields.payAnswer;
     },
-    release: () => held.splice(0).forEach((resolve) => resolve()),
+    release: () => {
+      if (held.length === 0) releasedEarly++;
+      held.splice(0).forEach((resolve) => resolve());
+    },
     later: (ms: number) => {
       now += ms;
     },
