@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 interface Held {
@@ -53,3 +54,19 @@ export function heldRequests() {
 }
 
 export type HeldRequests = ReturnType<typeof heldRequests>;
+
+/**
+ * A fresh start for a hook test: empty storage, quiet logs, and the given mocked requests held
+ * under their names.
+ */
+export async function startHeldRequests(requests: Record<string, unknown>) {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const server = heldRequests();
+  for (const [name, request] of Object.entries(requests)) {
+    (request as jest.Mock).mockImplementation(server.hold(name));
+  }
+  return server;
+}

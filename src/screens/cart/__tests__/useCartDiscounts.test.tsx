@@ -9,7 +9,7 @@ import { useCheckoutRecord } from '../../../store/CartContext';
 import { cartItem } from '../../../store/cartItem.fixture';
 import { showErrorNotice } from '../../../util/errorNotice';
 import { useCartDiscounts } from '../choices/useCartDiscounts';
-import { heldRequests, type HeldRequests } from './heldRequests';
+import { startHeldRequests, type HeldRequests } from './heldRequests';
 import { customer, savedStores } from './openedStores';
 
 jest.mock('../../../api', () => ({
@@ -27,14 +27,7 @@ const lines = [cartItem(1001, 100, 1), cartItem(1002, 50, 2)];
 let server: HeldRequests;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = heldRequests();
-  jest.mocked(getUserBonusBalance).mockImplementation(server.hold('getUserBonusBalance'));
-  jest.mocked(getMaxBonusToUse).mockImplementation(server.hold('getMaxBonusToUse'));
-  jest.mocked(getPromocodeDiscount).mockImplementation(server.hold('getPromocodeDiscount'));
+  server = await startHeldRequests({ getUserBonusBalance, getMaxBonusToUse, getPromocodeDiscount });
 });
 
 async function openDiscounts(record: Partial<CheckoutRecord> = {}) {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getProduct, userCartItemAdd, userCartItemsGet } from '../../../api';
@@ -8,7 +7,7 @@ import { useCartLines, useCartOperations, useCheckoutRecord } from '../../../sto
 import { cartItem } from '../../../store/cartItem.fixture';
 import { showErrorNotice } from '../../../util/errorNotice';
 import { useCartSync } from '../useCartSync';
-import { heldRequests, type HeldRequests } from './heldRequests';
+import { startHeldRequests, type HeldRequests } from './heldRequests';
 import { customer, savedStores } from './openedStores';
 
 jest.mock('../../../api', () => ({
@@ -43,14 +42,7 @@ const calm = (name: string, args: unknown[]) =>
 let server: HeldRequests;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = heldRequests();
-  jest.mocked(getProduct).mockImplementation(server.hold('getProduct'));
-  jest.mocked(userCartItemAdd).mockImplementation(server.hold('userCartItemAdd'));
-  jest.mocked(userCartItemsGet).mockImplementation(server.hold('userCartItemsGet'));
+  server = await startHeldRequests({ getProduct, userCartItemAdd, userCartItemsGet });
 });
 
 async function openCart(user: User | null, record: Partial<CheckoutRecord> = {}) {

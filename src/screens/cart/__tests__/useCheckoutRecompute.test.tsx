@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
@@ -11,7 +10,7 @@ import { showErrorNotice } from '../../../util/errorNotice';
 import { cartDetailsReducer, openedCartDetails } from '../cartDetailsState';
 import { recomputeApi } from '../recompute';
 import { useCheckoutRecompute } from '../useCheckoutRecompute';
-import { heldRequests, type HeldRequests } from './heldRequests';
+import { startHeldRequests, type HeldRequests } from './heldRequests';
 import { customer, savedStores } from './openedStores';
 
 jest.mock('../../../api', () => ({
@@ -40,13 +39,7 @@ const summing = (sum: number) => (args: unknown[]) => args[1] === sum;
 let server: HeldRequests;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = heldRequests();
-  for (const [name, request] of Object.entries(recomputeApi)) {
-    (request as jest.Mock).mockImplementation(server.hold(name));
-  }
+  server = await startHeldRequests(recomputeApi);
 });
 
 async function openCheckout(record: Partial<CheckoutRecord> = {}) {
