@@ -190,7 +190,8 @@ describe('the product screen', () => {
     await waitForRequest('product/similar/1002');
     await visibleText(page, '128 GB').waitFor();
 
-    // The selected variant opens nothing more.
+    // The selected variant opens nothing more (counted once the variant's own loads are done).
+    await settled(page);
     const before = (await productPaths()).length;
     await visibleText(page, '256 GB').click();
     await settled(page);
