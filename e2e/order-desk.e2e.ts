@@ -75,6 +75,19 @@ async function goToDetails(page: Page) {
  * The server places the order and its answer is lost (a 500, or the connection cut halfway);
  * the look-up right after it gets `orders` (a 500 unless given): the outcome stays unknown.
  */
+/** The window a press opens: the pay page. */
+async function pressOpening(page: Page, text: string): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await visibleText(page, text).click();
+  return opened;
+}
+
+/** Pays on the store's pay page, as the shopper would. */
+async function pay(payPage: Page) {
+  await payPage.getByText('Achită').click();
+  await payPage.getByText('Plata a fost efectuată').waitFor();
+}
+
 async function loseAnswer(page: Page, options: { cut?: boolean; orders?: unknown } = {}) {
   await standIn.control({
     path: 'cart/send',
@@ -362,12 +375,9 @@ describe('the order desk', () => {
         browser,
         cartRecord({ paymentType: card }),
       );
-      const popup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      const payPage = await popup;
+      const payPage = await pressOpening(page, 'Spre achitare');
       assert.equal(await payPage.evaluate(() => window.opener), null);
-      await payPage.getByText('Achită').click();
-      await payPage.getByText('Plata a fost efectuată').waitFor();
+      await pay(payPage);
       // A desktop browser: the app's tab never left the foreground.
       await payPage.close();
       await assertPlacedOnce(page, newest);
@@ -380,11 +390,8 @@ describe('the order desk', () => {
         browser,
         cartRecord({ paymentType: card }),
       );
-      const popup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      const payPage = await popup;
-      await payPage.getByText('Achită').click();
-      await payPage.getByText('Plata a fost efectuată').waitFor();
+      const payPage = await pressOpening(page, 'Spre achitare');
+      await pay(payPage);
       await standIn.control({ path: 'cart/is-order-payed', status: 500, times: 1 });
       await leaveAndReturn(page);
       await visibleText(page, shortToast).waitFor();
@@ -401,17 +408,12 @@ describe('the order desk', () => {
         browser,
         cartRecord({ paymentType: card }),
       );
-      const firstPopup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      const first = await firstPopup;
+      const first = await pressOpening(page, 'Spre achitare');
       await page.reload();
       await goToDetails(page);
-      const secondPopup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      const second = await secondPopup;
+      const second = await pressOpening(page, 'Spre achitare');
       assert.equal(second.url(), first.url());
-      await second.getByText('Achită').click();
-      await second.getByText('Plata a fost efectuată').waitFor();
+      await pay(second);
       await second.close();
       await first.close();
       await assertPlacedOnce(page, newest);
@@ -424,9 +426,7 @@ describe('the order desk', () => {
         browser,
         cartRecord({ paymentType: card }),
       );
-      const popup = context.waitForEvent('page');
-      await visibleText(page, 'Spre achitare').click();
-      await popup;
+      await pressOpening(page, 'Spre achitare');
       await settled(page);
       const held = (await placedSince(newest))[0];
       await page.getByRole('button', { name: 'Înapoi: Coș', exact: true }).click();
@@ -435,9 +435,7 @@ describe('the order desk', () => {
       await visibleText(page, 'Spre achitare').click();
       await visibleText(page, `Comanda ${held.crmNumber} așteaptă plata.`).waitFor();
       assert.equal(await sends(), 1);
-      const newPopup = context.waitForEvent('page');
-      await visibleText(page, 'Plasează o comandă nouă').click();
-      await newPopup;
+      await pressOpening(page, 'Plasează o comandă nouă');
       assert.equal(await sends(), 2);
       await context.close();
     });
@@ -458,9 +456,7 @@ describe('the order desk', () => {
       await standIn.control({ path: 'cart/send', delay: 5500, times: 1 });
       await visibleText(page, 'Spre achitare').click();
       await visibleText(page, 'Deschide pagina de plată').waitFor({ timeout: 15_000 });
-      const popup = context.waitForEvent('page');
-      await visibleText(page, 'Deschide pagina de plată').click();
-      const payPage = await popup;
+      const payPage = await pressOpening(page, 'Deschide pagina de plată');
       const [placed] = await placedSince(newest);
       assert.match(payPage.url(), new RegExp(`[?&]orderId=${placed.id}&`));
       assert.equal(await sends(), 1);
